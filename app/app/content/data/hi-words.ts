@@ -1,0 +1,2 @@
+/** Practice words, separated by single spaces. */
+export const HI_WORDS = '';

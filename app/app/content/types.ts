@@ -1,0 +1,37 @@
+export type Lang = 'en' | 'hi' | 'mr';
+export type Level = '30' | '40';
+
+/** A speed passage: a base passage (no `lv`, no `src`) or a question-paper passage. */
+export interface Passage {
+  id: string;
+  lang: Lang;
+  lv?: Level;
+  src?: 'paper';
+  title: string;
+  /** Paragraphs separated by one line feed. */
+  text: string;
+}
+
+export type ParagraphLevel = 'Beginner' | 'Intermediate' | 'Advanced' | 'Letter';
+
+export interface PracticeParagraph {
+  id: string;
+  lang: Lang;
+  level: ParagraphLevel;
+  title: string;
+  text: string;
+}
+
+/** A question-paper passage as written in the data files; the record is built from it. */
+export interface PaperText {
+  /** Paper number. */
+  n: number;
+  text: string;
+}
+
+export interface ContentRegistry {
+  words: Record<Lang, string>;
+  paragraphs: PracticeParagraph[];
+  exams: Passage[];
+  [member: string]: unknown;
+}
