@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createServices, dispatch, type BridgeDeps } from './bridge';
+import { createOfficeBridge } from './office';
+import { createReportSender, cutReport } from './report';
+import { otherPlatform, type WinPlatform } from './winplat';
+
+function deps(over: Partial<BridgeDeps> = {}): BridgeDeps & { calls: string[] } {
+  const calls: string[] = [];
+  const rect = { x: 614, y: 0, width: 752, height: 728 };
+  return {
+    calls,
+    win: {
+      halves: async () => (calls.push('halves'), rect),
+      leftHalf: async () => (calls.push('leftHalf'), rect),
+      restore: async () => void calls.push('restore'),
+      focus: async () => void calls.push('focus'),
+      shot: async () => {
+        throw new Error('no window');
+      },
+    },
+    office: createOfficeBridge(otherPlatform),
+    report: createReportSender({ server: '', version: '1.0.0', machine: 'pc' }),
+    updates: { pending: () => null, prepare: async () => '/tmp/setup.exe', onUpdateReady: () => undefined },
+    templateDir: '/t',
+    version: '2.0.0-beta.10',
+    isWindows: false,
+    saveIsmLog: async () => '/d/ISM-log.txt',
+    runInstaller: (f) => void calls.push(`run ${f}`),
+    quit: () => void calls.push('quit'),
+    ...over,
+  };
+}
+
+describe('bridge services', () => {
+  it('answers expected failures as ordinary replies', async () => {
+    const s = createServices(deps());
+    expect(await dispatch(s, 'office', 'detect', [])).toEqual({ word: null, excel: null });
+    expect(await dispatch(s, 'office', 'open', ['letter', 'Letter 3'])).toEqual({ ok: false, error: 'MS Word was not found on this computer.' });
+    expect(await dispatch(s, 'office', 'open', ['statement', 'Statement 1'])).toEqual({ ok: false, error: 'MS Excel was not found on this computer.' });
+    expect(await dispatch(s, 'office', 'reopen', ['letter', '/x.docx'])).toEqual({ ok: false });
+    expect(await dispatch(s, 'support', 'shot', [])).toBe('');
+    expect(await dispatch(s, 'updates', 'state', [])).toEqual({ ready: false, current: '2.0.0-beta.10' });
+  });
+
+  it('moves the app window aside before opening an answer, and only computes the split for focus', async () => {
+    const d = deps();
+    const s = createServices(d);
+    await dispatch(s, 'office', 'open', ['letter', 'Letter 3']);
+    expect(await dispatch(s, 'office', 'focus', ['letter', '/a.docx'])).toBe(true);
+    expect(d.calls).toEqual(['leftHalf', 'halves']);
+  });
+
+  it('reports a pending update and installs only on Windows', async () => {
+    vi.useFakeTimers();
+    try {
+      const prepare = vi.fn(async () => '/u/setup.exe');
+      const off = deps({ updates: { pending: () => ({ ver: '2.1.0', notes: '', file: '/u/setup.exe' }), prepare, onUpdateReady: () => undefined } });
+      const s = createServices(off);
+      expect(await dispatch(s, 'updates', 'state', [])).toEqual({ ready: true, ver: '2.1.0', notes: '', current: '2.0.0-beta.10' });
+      expect(await dispatch(s, 'updates', 'installNow', [])).toBe(false);
+      expect(prepare).not.toHaveBeenCalled();
+      const win = deps({ isWindows: true, updates: { pending: () => null, prepare, onUpdateReady: () => undefined } });
+      expect(await dispatch(createServices(win), 'updates', 'installNow', [])).toBe(true);
+      expect(win.calls).toEqual(['run /u/setup.exe']);
+      vi.advanceTimersByTime(300);
+      expect(win.calls).toEqual(['run /u/setup.exe', 'quit']);
+      const none = deps({ isWindows: true, updates: { pending: () => null, prepare: async () => null, onUpdateReady: () => undefined } });
+      expect(await dispatch(createServices(none), 'updates', 'installNow', [])).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([[undefined], ['text'], [42], [null], [['a']]])('send with %o reaches the sender as an empty report', async (arg) => {
+    const send = vi.fn(async () => ({ ok: false, msg: '', ref: '' }));
+    await dispatch(createServices(deps({ report: { send } })), 'support', 'send', arg === undefined ? [] : [arg]);
+    expect(send).toHaveBeenCalledWith({});
+  });
+
+  it.each([
+    ['nope', 'x', []],
+    ['office', 'hasOwnProperty', []],
+    ['office', 'open', ['letter']],
+    ['diag', 'saveIsmLog', [5]],
+    ['office', 'detect', {}],
+  ])('refuses %s.%s with %o', async (svc, op, args) => {
+    await expect(dispatch(createServices(deps()), svc, op, args)).rejects.toThrow();
+  });
+});
+
+describe('report sender', () => {
+  it('cuts each text to its limit and drops what is not text', () => {
+    const r = cutReport({ message: 'm'.repeat(5000), name: 'n'.repeat(200), mobile: 12345, category: 'c'.repeat(50), extra: 'x' });
+    expect(r.message).toHaveLength(3000);
+    expect(r.name).toHaveLength(120);
+    expect(r.mobile).toBe('');
+    expect(r.category).toHaveLength(40);
+    expect(r).not.toHaveProperty('extra');
+  });
+
+  it('answers without a server, on a network failure and with the server reply', async () => {
+    expect(await createReportSender({ server: '', version: 'v', machine: 'm' }).send({})).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
+    const down = createReportSender({ server: 'https://reports.invalid/api', version: 'v', machine: 'm', fetchImpl: async () => { throw new Error('offline'); } });
+    expect(await down.send({})).toEqual({ ok: false, error: 'network', msg: 'Could not reach the server. Please check the internet connection and try again.', ref: '' });
+    let body: Record<string, unknown> = {};
+    const up = createReportSender({
+      server: 'https://reports.invalid/api', version: '2.0.0', machine: 'pc1',
+      fetchImpl: (async (_u: unknown, init: { body: string }) => {
+        body = JSON.parse(init.body);
+        return new Response(JSON.stringify({ ok: true, ref: 1234 }));
+      }) as unknown as typeof fetch,
+    });
+    expect(await up.send({ message: 'Keys stick' })).toEqual({ ok: true, msg: '', ref: '1234' });
+    expect(body).toMatchObject({ action: 'report', version: '2.0.0', machine: 'pc1', message: 'Keys stick', shot: '' });
+  });
+});
+
+describe('office detection', () => {
+  it('finds each program once per run through the registry', async () => {
+    const appPath = vi.fn(async (exe: string) => (exe === 'Winword.exe' ? 'C:\\Office\\WINWORD.EXE' : null));
+    const plat: WinPlatform = { ...otherPlatform, isWindows: true, appPath };
+    const o = createOfficeBridge(plat);
+    expect(await o.detect()).toEqual({ word: 'C:\\Office\\WINWORD.EXE', excel: null });
+    await o.detect();
+    expect(appPath).toHaveBeenCalledTimes(2);
+    expect(await o.openAnswer({ type: 'statement', name: 'S', rect: { x: 0, y: 0, width: 1, height: 1 }, templateDir: '/t' })).toEqual({ ok: false, error: 'MS Excel was not found on this computer.' });
+  });
+});

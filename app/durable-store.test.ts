@@ -1,0 +1,48 @@
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DurableStore } from './durable-store';
+
+const fresh = () => mkdtempSync(join(tmpdir(), 'rez-store-'));
+
+describe('DurableStore', () => {
+  it('gives back what was written, across instances, and forgets removed keys', () => {
+    const dir = fresh();
+    const a = new DurableStore(dir);
+    a.set('raz.students', '[{"id":"s1"}]');
+    a.set('raz.p.s1.history', 'x'.repeat(100_000));
+    a.set('raz.p.s1.settings', '{"lang":"mr","name":"अनिता"}');
+    a.set('raz.p.s1.settings', '{"lang":"hi"}');
+    a.remove('raz.students');
+    a.remove('never.there');
+    const b = new DurableStore(dir).load();
+    expect(b).toEqual({ 'raz.p.s1.history': 'x'.repeat(100_000), 'raz.p.s1.settings': '{"lang":"hi"}' });
+  });
+
+  it('starts empty in a missing folder', () => {
+    expect(new DurableStore(join(fresh(), 'not', 'yet')).load()).toEqual({});
+  });
+
+  it('keeps a damaged file aside instead of overwriting it, and loads the rest', () => {
+    const dir = fresh();
+    const s = new DurableStore(dir);
+    s.set('good', '1');
+    s.set('bad', '2');
+    const bad = readdirSync(dir)[0];
+    // Damage one file on disk (half-written JSON), and leave a stray temporary file.
+    writeFileSync(join(dir, bad), '{"k":"bad","v":');
+    writeFileSync(join(dir, 'abc.json.99.tmp'), 'partial');
+    const loaded = new DurableStore(dir).load();
+    expect(Object.keys(loaded)).toHaveLength(1);
+    const after = readdirSync(dir);
+    expect(after.some((f) => f.startsWith(bad) && f.endsWith('.damaged'))).toBe(true);
+    expect(after.some((f) => f.endsWith('.tmp'))).toBe(false);
+  });
+
+  it('refuses a record whose file name does not belong to its key', () => {
+    const dir = fresh();
+    writeFileSync(join(dir, 'ffff.json'), JSON.stringify({ k: 'raz.pin', v: 'forged' }));
+    expect(new DurableStore(dir).load()).toEqual({});
+  });
+});

@@ -1,0 +1,18 @@
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+
+export const APP_NAME = 'Rezodud Edodid Azuri';
+
+/** The per-user application-data folder. */
+export function appDataDir(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform): string {
+  if (platform === 'win32') return join(env.APPDATA || join(homedir(), 'AppData', 'Roaming'), APP_NAME);
+  if (platform === 'darwin') return join(homedir(), 'Library', 'Application Support', APP_NAME);
+  return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), 'rezodud-edodid-azuri');
+}
+
+/** The user's Desktop folder (the home folder when there is none). */
+export function desktopDir(home: string = homedir()): string {
+  const d = join(home, 'Desktop');
+  return existsSync(d) ? d : home;
+}
