@@ -5,7 +5,10 @@ import type { PaperText } from '../types';
  * 101 inflation and the household budget; 102 weather satellites and forecasting;
  * 103 the Election Commission; 104 the stepwells of western India; 105 drip irrigation;
  * 201 kabaddi; 202 noting and drafting in an office; 203 compound interest and early saving;
- * 204 flood preparedness.
+ * 204 flood preparedness; 205 earthquake-resistant building; 301 the cotton mills of Bombay;
+ * 302 lok adalats; 303 radio and community radio; 304 responsible tourism in the hills;
+ * 305 handloom weaving; 401 small and medium enterprises; 402 cooperative dairies;
+ * 403 the Comptroller and Auditor General.
  */
 
 /** Question-paper passages at 40 WPM, ascending paper number. */
@@ -78,7 +81,7 @@ export const EN40: PaperText[] = [
     text:
       'Earthquakes strike without warning. Unlike floods or storms, which can be tracked for hours or days, a major tremor gives a town only seconds before the ground begins to shake. Scientists can say which regions face the greatest risk, but they cannot yet predict the exact day or hour. For this reason, protection against earthquakes depends almost entirely on how we build.\n' +
       'It is often said that earthquakes do not kill people; collapsing buildings do. Most deaths in a severe quake are caused by falling walls, roofs and floors. Structures of unreinforced brick or stone, heavy on top and weak at the joints, are the most dangerous. Engineers have learnt how to make buildings far safer at a modest extra cost. Steel bars placed in columns and beams hold the frame together, while horizontal bands of concrete at the level of the doors and the roof tie the walls so that they move as one unit instead of breaking apart.\n' +
-      'Our national building code sets out these methods, yet many houses are still built without them, especially in fast-growing towns where construction is rushed and inspection is weak. Training local masons is one of the most effective remedies, because they build most homes in the country. Schools and hospitals deserve special attention, since they must remain standing when they are needed most. Regular drills also teach families to drop to the floor, take cover under a sturdy table and hold on until the shaking stops.',
+      'Our national building code sets out these methods, yet many houses are still built without them, especially in fast-growing towns where construction is rushed and inspection is weak. Training local masons is one of the most effective remedies, because they build most homes in the country. Regular drills also teach families to drop to the floor, take cover under a sturdy table and hold on until the shaking stops.',
   },
   {
     n: 301,
@@ -104,9 +107,9 @@ export const EN40: PaperText[] = [
   {
     n: 304,
     text:
-      'Every summer, lakhs of visitors escape the heat of the plains and head for the hill stations. Their arrival brings welcome income to hotel owners, taxi drivers, guides and shopkeepers, and for many mountain families tourism is the main source of a livelihood. Yet the same crowds that sustain these towns also place them under severe strain.\n' +
-      'Narrow roads become jammed with vehicles for hours. Water supplies that were designed for a small resident population run short. Mountains of plastic bottles and food wrappers pile up along trekking routes and beside waterfalls, where no one is responsible for collecting them. New hotels are built on steep slopes without proper study of the ground, and landslides during the monsoon have shown how dangerous such construction can be. The very beauty that draws people to the hills is slowly being worn away.\n' +
-      'Responsible tourism asks visitors and hosts alike to think about these costs. Travellers can choose to come outside the busiest weeks, stay in homestays run by local families, use shared transport and carry their waste back down with them. Hotels can harvest rainwater, treat sewage and buy food from nearby farms. Some hill councils now limit the number of vehicles allowed on fragile roads or charge a small green fee. Such steps may seem inconvenient, but they help ensure that the forests, streams and villages of the hills will still be worth visiting a generation from now.',
+      'Every summer, lakhs of visitors escape the heat of the plains and head for the hill stations. Their arrival brings welcome income to hotel owners, taxi drivers, guides and shopkeepers, and for many mountain families tourism is the main livelihood. Yet the same crowds that sustain these towns also place them under severe strain.\n' +
+      'Narrow roads become jammed with vehicles for hours. Water supplies meant for a small resident population run short. Mountains of plastic bottles and food wrappers pile up along trekking routes and beside waterfalls, where no one is responsible for collecting them. New hotels are built on steep slopes without proper study of the ground, and landslides during the monsoon have shown how dangerous such construction can be. The very beauty that draws people to the hills is slowly being worn away.\n' +
+      'Responsible tourism asks visitors and hosts alike to think about these costs. Travellers can choose to come outside the busiest weeks, stay in homestays run by local families, carry their waste back down with them. Hotels can harvest rainwater, treat sewage and buy food from nearby farms. Some hill councils now limit the number of vehicles allowed on fragile roads or charge a small green fee. Such steps may seem inconvenient, but they help ensure that the forests, streams and villages of the hills will still be worth visiting a generation from now.',
   },
   {
     n: 305,
@@ -118,7 +121,7 @@ export const EN40: PaperText[] = [
   {
     n: 401,
     text:
-      'When we think of industry, we often picture huge factories and famous brands. Yet a very large share of the jobs outside farming in our country are provided by small and medium enterprises. A workshop that makes machine parts, a unit that packs spices, a printing press in a market lane and a family business that stitches garments for export all belong to this sector.\n' +
+      'When we think of industry, we often picture huge factories and famous brands. Yet a very large share of the jobs outside farming in our country are provided by small and medium enterprises. A workshop that makes machine parts, a unit that packs spices and a family business that stitches garments for export all belong to this sector.\n' +
       'These enterprises matter for several reasons. They need less capital than big industries to create each job, so they can employ many people with modest investment. They are spread across small towns and rural areas, which helps to reduce the pressure on large cities. Many of them supply components to larger firms, and the strength of a major car maker often rests on hundreds of small suppliers working to precise standards.\n' +
       'Despite their importance, small firms face serious difficulties. Banks are often reluctant to lend to them without property as security, and they must then turn to private lenders at high rates. Large buyers sometimes delay payments for months, leaving the owner unable to pay wages or buy raw material. Complicated rules and frequent inspections consume time that could be spent on the business. Schemes that offer loans without collateral, online registration and quicker settlement of dues have eased some of these burdens. A healthy base of small enterprises is one of the surest routes to broad and lasting growth.',
   },
@@ -134,6 +137,6 @@ export const EN40: PaperText[] = [
     text:
       'Every year the government spends vast sums of public money on roads, defence, subsidies and salaries. Citizens have a right to know whether that money was spent lawfully and wisely. Our Constitution entrusts this watch to the Comptroller and Auditor General, often called the guardian of the public purse.\n' +
       'The office audits the accounts of the union and state governments and of the many companies and bodies that they own or fund. Its officers check whether expenditure was approved by the legislature, whether the rules of purchase were followed, and whether contracts were awarded fairly. Increasingly, the audit also asks a larger question: did a scheme actually achieve what it set out to do? Performance audits of this kind examine whether a programme reached the people it was meant to serve.\n' +
-      'To do this work without fear, the auditor must be independent of the government whose accounts are examined. The Constitution therefore protects the office in much the same way as it protects a judge of the Supreme Court, and the holder can be removed only by a special process in Parliament. Audit reports are placed before the legislature and studied in detail by its Public Accounts Committee, which can summon officials to explain lapses. Some reports have exposed serious losses and prompted lively debate. The office cannot punish anyone itself, but by bringing facts into the open, it holds the executive to account.',
+      'To do this work without fear, the auditor must be independent of the government whose accounts are examined. The Constitution therefore protects the office in much the same way as it protects a judge of the Supreme Court, and the holder can be removed only by a special process in Parliament. Audit reports are placed before the legislature and studied in detail by its Public Accounts Committee, which can summon officials to explain lapses. The office cannot punish anyone itself, but by bringing facts into the open, it holds the executive to account.',
   },
 ];
