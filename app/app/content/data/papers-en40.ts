@@ -8,7 +8,10 @@ import type { PaperText } from '../types';
  * 204 flood preparedness; 205 earthquake-resistant building; 301 the cotton mills of Bombay;
  * 302 lok adalats; 303 radio and community radio; 304 responsible tourism in the hills;
  * 305 handloom weaving; 401 small and medium enterprises; 402 cooperative dairies;
- * 403 the Comptroller and Auditor General.
+ * 403 the Comptroller and Auditor General; 404 chess and young grandmasters;
+ * 405 digital payments and fraud; 501 machine intelligence at work; 502 folk theatre;
+ * 503 record keeping in an office; 504 cyclone warnings and shelters; 505 the letter and the post;
+ * 601 the independence of the judiciary; 602 the hill forts of the Sahyadri.
  */
 
 /** Question-paper passages at 40 WPM, ascending paper number. */
@@ -138,5 +141,68 @@ export const EN40: PaperText[] = [
       'Every year the government spends vast sums of public money on roads, defence, subsidies and salaries. Citizens have a right to know whether that money was spent lawfully and wisely. Our Constitution entrusts this watch to the Comptroller and Auditor General, often called the guardian of the public purse.\n' +
       'The office audits the accounts of the union and state governments and of the many companies and bodies that they own or fund. Its officers check whether expenditure was approved by the legislature, whether the rules of purchase were followed, and whether contracts were awarded fairly. Increasingly, the audit also asks a larger question: did a scheme actually achieve what it set out to do? Performance audits of this kind examine whether a programme reached the people it was meant to serve.\n' +
       'To do this work without fear, the auditor must be independent of the government whose accounts are examined. The Constitution therefore protects the office in much the same way as it protects a judge of the Supreme Court, and the holder can be removed only by a special process in Parliament. Audit reports are placed before the legislature and studied in detail by its Public Accounts Committee, which can summon officials to explain lapses. The office cannot punish anyone itself, but by bringing facts into the open, it holds the executive to account.',
+  },
+  {
+    n: 404,
+    text:
+      'Chess was born in our land many centuries ago, when a game called chaturanga was played with pieces that stood for the four divisions of an ancient army: infantry, cavalry, elephants and chariots. From here it travelled to Persia and then to Europe, changing its rules along the way into the game that is played across the world today.\n' +
+      'For a long period the country produced few players of international rank. That began to change when a young player from Chennai became our first grandmaster and later won the world championship several times. His calm manner and quick, intuitive style inspired a whole generation. Chess clubs multiplied, parents began to enrol their children in coaching classes, and tournaments for juniors drew hundreds of entrants.\n' +
+      'Today the country has a large and growing number of grandmasters, many of them still in their teens, and its teams have won medals at the highest level. Technology has played its part. Powerful computer programs allow a student in a small town to analyse positions as deeply as a professional, and online platforms let her test herself against strong opponents at any hour. Yet the qualities that make a champion have not changed. Patience, concentration, the courage to take a calculated risk and the humility to learn from defeat remain as important as ever, at the board and beyond it.',
+  },
+  {
+    n: 405,
+    text:
+      'Only a few years ago, paying a shopkeeper meant counting notes and waiting for change. Today a vegetable seller at a street corner may display a printed code, and customers pay by scanning it with a mobile phone. Money moves instantly from one bank account to another, at any hour and without any fee for the ordinary user.\n' +
+      'The convenience is obvious. There is no need to carry large amounts of cash, and every payment leaves a record that can be checked later. Small traders who once dealt only in cash now build a history of transactions, which can help them obtain loans. Government benefits can be sent straight to the accounts of those entitled to them, reducing leakage along the way.\n' +
+      'Along with these gains has come a new kind of crime. Fraudsters call pretending to be bank officials and ask for the secret code sent by text message. Others send links to fake websites, or persuade a victim that money will be received if only a request on the screen is approved. The golden rule is simple: a personal identification number is needed only to send money, never to receive it. No genuine bank will ask a customer to reveal a password or a one-time code over the phone. Anyone who suspects a fraud should inform the bank at once and report the matter to the police, because quick action often makes it possible to freeze the stolen amount.',
+  },
+  {
+    n: 501,
+    text:
+      'Computers have long been good at following precise instructions, adding columns of figures or sorting records faster than any clerk. What is new is their growing ability to perform tasks that once seemed to need human judgement. Programs trained on huge collections of text, images and speech can now summarise reports, recognise faces and answer questions in fluent language.\n' +
+      'These systems do not think as people do. They learn patterns from examples and use them to produce the most likely answer, which is why they can be accurate in one moment and confidently wrong in the next. A machine that drafts a letter in seconds may also invent a reference that does not exist. For this reason experts insist that a human being must remain responsible for checking the output, particularly in fields such as law, medicine and finance.\n' +
+      'The effect on employment is widely debated. Some routine jobs will shrink, just as typists and telephone operators became fewer when earlier technologies arrived. At the same time, new kinds of work are appearing, and many existing jobs will change rather than vanish. An office assistant who learns to use these tools wisely may find that dull tasks take less time, leaving more room for work that calls for care and personal contact. The wisest course for any worker is to keep learning, since the skills that matter are shifting faster than ever before.',
+  },
+  {
+    n: 502,
+    text:
+      'Long before cinema halls appeared in small towns, villagers found their entertainment in travelling troupes of performers. Every region of the country developed its own form of folk theatre, and many of them survive to this day. In Maharashtra there is tamasha, with its lively songs and dances; in Karnataka, yakshagana, with its towering headgear and dramatic makeup; in Bengal, jatra, performed on an open stage surrounded by the audience.\n' +
+      'These forms share certain features. The performances usually take place at night, often in the open air, and may continue until dawn. Music is central, and the actors sing as much as they speak. Stories are drawn from the great epics, from local legends and sometimes from the news of the day. A clown or narrator talks directly to the crowd, mocking the powerful and joking about current events, so that the play becomes a mirror held up to society.\n' +
+      'Television and films drew away much of the audience in the last century, and many troupes struggled to survive. Performers who had trained for years found little work and less respect. In recent times, however, festivals, cultural academies and young directors have turned fresh attention to these traditions. Folk theatre reminds us that art need not be confined to grand buildings; it can grow wherever people gather to laugh, weep and wonder together.',
+  },
+  {
+    n: 503,
+    text:
+      'An office is only as efficient as its records. When a citizen asks about an application submitted last year, or an auditor wants to see the papers behind a payment, the answer depends on whether the relevant file can be found quickly. A missing file can hold up a pension, delay a court case or cause a decision to be taken on incomplete facts.\n' +
+      'Sound record management begins the moment a paper arrives. Each letter should be entered in a register, given a number and placed on the correct file without delay. Files should carry clear subjects and index numbers, and every page should be numbered so that nothing can be removed unnoticed. When a file moves from one desk to another, its movement should be recorded, so that anyone can trace it at any time.\n' +
+      'Not every record needs to be kept forever. Rules lay down how long each class of file must be retained, after which it may be reviewed and destroyed. Papers of lasting value, such as those relating to land, policy or important events, are sent to the archives. Weeding out old files regularly saves space and makes the remaining records easier to manage. Many offices are now moving to electronic files, which can be searched in seconds and cannot be misplaced in a cupboard. Even so, the basic principles remain the same: every record must be complete, correctly filed and available to those entitled to see it.',
+  },
+  {
+    n: 504,
+    text:
+      'The eastern coast of our country lies in the path of storms that form over the warm waters of the Bay of Bengal. In earlier decades, a severe cyclone could claim thousands of lives, as winds of great force tore apart houses and a wall of seawater swept over low-lying villages. The memory of such disasters still haunts many coastal families.\n' +
+      'Over the past quarter of a century, however, the death toll from such storms has fallen sharply, and the change is one of the quiet success stories of disaster management. Forecasters now track a storm for days before it reaches land. Once the likely point of landfall is known, district officials, police and volunteers go from house to house urging people to move. Buses and boats carry the elderly, the sick and children to safety, and livestock is moved to higher ground where possible.\n' +
+      'Central to this effort are the multipurpose cyclone shelters built along the coast. These strong concrete buildings, raised on pillars above the level of a storm surge, can hold hundreds of people. In ordinary times many serve as school buildings or community halls, which keeps them clean and in good repair. Each shelter is managed by a local committee trained to stock food, water and first aid supplies. The lesson of the coast is clear: warnings save lives only when people trust them and have a safe place to go.',
+  },
+  {
+    n: 505,
+    text:
+      'There was a time when the arrival of the postman was the most awaited moment of the day. He brought letters from sons working in distant cities, news of weddings and births, money orders that kept households going, and the occasional official envelope that everyone feared to open. For many families, a letter was the only way to stay in touch with those far away.\n' +
+      'Writing a letter was itself an art. People thought carefully about what to say, since the words would be read and reread, perhaps kept for years in a tin box. A good letter began with greetings and enquiries about the health of the family, moved on to the news, and ended with blessings or respects. Some of the finest writing in our languages is found in letters exchanged between leaders, poets and ordinary people.\n' +
+      'The spread of the telephone and, later, of mobile phones and instant messaging has changed all this. Messages now travel in seconds, and few people sit down to write by hand. Yet the post office has adapted rather than disappeared. It carries parcels for online shoppers, runs savings schemes and insurance in remote areas and delivers official documents that must be signed for. And many people still feel that a handwritten note, slowly composed and sent across the miles, carries a warmth and personal touch that no screen can match.',
+  },
+  {
+    n: 601,
+    text:
+      'A court is meant to decide disputes according to law, without fear of the powerful and without favour to friends. That can happen only if judges are free from pressure, whether it comes from the government, from wealthy litigants or from the crowd. This freedom, known as the independence of the judiciary, is one of the pillars on which our Constitution rests.\n' +
+      'Several safeguards protect it. Judges of the higher courts hold office until a fixed age and cannot be removed except by a difficult process in Parliament on grounds of proven misbehaviour or incapacity. Their salaries cannot be reduced to their disadvantage during their term. Their conduct in court cannot be discussed in the legislature except when removal is under consideration. The courts also have the power to punish for contempt, so that their orders are obeyed and their authority is not undermined.\n' +
+      'Independence does not mean that judges are beyond question. Their judgments can be appealed, criticised in reasoned terms and debated by scholars and the public. What independence protects is the freedom of a judge to reach an honest conclusion, even when it is unpopular or displeases those in power. A citizen who challenges a decision of the state must be confident that the case will be heard on its merits. Without that confidence, the rights written in the Constitution would be promises on paper alone.',
+  },
+  {
+    n: 602,
+    text:
+      'The rugged ranges of the Sahyadri, which run along the western edge of Maharashtra, are crowned by hundreds of forts. Some stand on isolated peaks reached only by narrow paths cut into the rock; others guard mountain passes or overlook the sea. Together they form one of the most striking landscapes of military history anywhere in the world.\n' +
+      'Many of these forts are linked with the rise of the Maratha power in the seventeenth century. Shivaji Maharaj understood that control of the hills gave a small force great advantages over large armies from the plains. He captured, repaired and built forts across the region, and each was placed under trusted officers with stores of grain and water to withstand a long siege. Rock-cut tanks collected the monsoon rains, and massive gateways were designed with sharp turns so that attackers could not charge straight through.\n' +
+      'Today the forts draw a different kind of visitor. Every weekend, groups of trekkers climb to the ramparts, and during the monsoon the slopes turn green and the clouds drift through ruined gateways. Historians and volunteers have taken up the work of clearing rubble, repairing steps and putting up signs that explain the history of each site. The challenge is to welcome visitors without allowing litter, noise and careless building to damage monuments that have stood for centuries.',
   },
 ];
