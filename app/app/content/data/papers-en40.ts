@@ -11,7 +11,10 @@ import type { PaperText } from '../types';
  * 403 the Comptroller and Auditor General; 404 chess and young grandmasters;
  * 405 digital payments and fraud; 501 machine intelligence at work; 502 folk theatre;
  * 503 record keeping in an office; 504 cyclone warnings and shelters; 505 the letter and the post;
- * 601 the independence of the judiciary; 602 the hill forts of the Sahyadri.
+ * 601 the independence of the judiciary; 602 the hill forts of the Sahyadri;
+ * 603 soil testing; 604 the tourist guide; 605 insurance; 701 teacher and pupil in classical music;
+ * 702 meetings and minutes; 703 the monsoon and the economy; 704 the space programme;
+ * 705 women's self-help groups; 801 safety in factories; 802 public interest litigation.
  */
 
 /** Question-paper passages at 40 WPM, ascending paper number. */
@@ -204,5 +207,75 @@ export const EN40: PaperText[] = [
       'The rugged ranges of the Sahyadri, which run along the western edge of Maharashtra, are crowned by hundreds of forts. Some stand on isolated peaks reached only by narrow paths cut into the rock; others guard mountain passes or overlook the sea. Together they form one of the most striking landscapes of military history anywhere in the world.\n' +
       'Many of these forts are linked with the rise of the Maratha power in the seventeenth century. Shivaji Maharaj understood that control of the hills gave a small force great advantages over large armies from the plains. He captured, repaired and built forts across the region, and each was placed under trusted officers with stores of grain and water to withstand a long siege. Rock-cut tanks collected the monsoon rains, and massive gateways were designed with sharp turns so that attackers could not charge straight through.\n' +
       'Today the forts draw a different kind of visitor. Every weekend, groups of trekkers climb to the ramparts, and during the monsoon the slopes turn green and the clouds drift through ruined gateways. Historians and volunteers have taken up the work of clearing rubble, repairing steps and putting up signs that explain the history of each site. The challenge is to welcome visitors without allowing litter, noise and careless building to damage monuments that have stood for centuries.',
+  },
+  {
+    n: 603,
+    text:
+      'A doctor would not prescribe medicine without first examining the patient, yet for generations farmers have added fertiliser to their fields without knowing what the soil lacked. Many used far more urea than their crops needed, while other nutrients remained in short supply. The result was wasted money, falling yields and land that grew poorer with each season.\n' +
+      'Soil testing offers a remedy. A sample of earth is taken from several spots in a field, mixed together and sent to a laboratory. There it is analysed for the main nutrients, nitrogen, phosphorus and potassium, as well as for its acidity, its organic matter and the presence of trace elements such as zinc and iron. The farmer then receives a card that lists the findings and recommends how much of each fertiliser to apply for the crops he intends to grow.\n' +
+      'The idea is simple, but putting it into practice across millions of small holdings is a large task. Laboratories must be equipped and staffed, samples collected on time and the cards explained in a language farmers understand. Where this has been done well, the benefits are clear. Farmers spend less on chemicals, yields improve, and the balance of nutrients in the soil begins to recover. Adding compost, rotating crops and growing pulses that restore nitrogen complete the picture. Healthy soil is the quiet foundation on which the food security of the nation rests.',
+  },
+  {
+    n: 604,
+    text:
+      'Anyone can walk through the gates of an ancient fort or a carved temple and admire its beauty. But a visitor who explores the site with a good guide comes away with something more: an understanding of who built it, why it was built there, and what life was like for the people who once filled its halls. The guide turns stones into stories.\n' +
+      'Good guiding is a demanding profession. A licensed guide must know the history, architecture and legends of the monument in detail, and must be able to present them in a way that holds the attention of a tired family or a group of foreign tourists. Many guides speak several languages, some of them learnt entirely through conversation with visitors. They must also be honest, separating established facts from popular tales, and patient with endless questions.\n' +
+      'Unfortunately, the profession is often undervalued. Unlicensed touts crowd the entrances of famous sites, offering quick tours full of invented details and steering tourists towards shops that pay them a commission. Tourism departments have tried to improve matters by training and registering guides, issuing identity cards and fixing fair rates. Visitors can help by insisting on a licensed guide and paying the proper fee. A well-informed guide is an ambassador of our heritage, and the memory of a tour well told may stay with a traveller for a lifetime.',
+  },
+  {
+    n: 605,
+    text:
+      'Life is full of risks that no amount of care can entirely remove. A fire may destroy a shop, an accident may keep a breadwinner away from work for months, or a sudden serious illness may call for treatment costing more than a family earns in a year. Insurance exists so that such shocks do not ruin a household.\n' +
+      'The principle is one of sharing. A large number of people each pay a modest premium into a common pool, and the few who suffer a loss are compensated from it. Because only some will need to claim in any given year, the cost to each member remains small. Life insurance provides for dependants if the insured person dies; general insurance covers property, vehicles, crops and health.\n' +
+      'Many families still treat insurance chiefly as a way of saving or avoiding tax, and buy policies that offer a small return while giving little real cover. Financial planners advise the opposite approach. First, buy a pure term policy that provides a large sum for dependants at a low premium, and a separate health policy for the whole family. Savings can then be built through other instruments. When buying any policy, read the terms carefully, note what is excluded, disclose all facts honestly and keep the nominee details up to date. A policy is a promise, and its value is tested only on the day a claim is made.',
+  },
+  {
+    n: 701,
+    text:
+      'Our classical music has been handed down for centuries not through books but from teacher to pupil. In the traditional system, a young musician would live in the home of the guru, serving the household and absorbing music at every hour of the day. Lessons were not confined to a fixed schedule; a single phrase might be repeated for weeks until the student had mastered every shade of it.\n' +
+      'Out of this system grew the gharanas, or schools of music, each associated with a family of musicians and a particular region. A gharana is recognised by its style: the way a raga is unfolded, the treatment of rhythm, the manner of voice production and the choice of compositions. Listeners with trained ears can often tell, after a few minutes, which tradition a singer belongs to. Loyalty to a gharana was once fierce, and its secrets were guarded closely.\n' +
+      'Modern life has changed the picture. Few students today can spend years living with a teacher, and many learn in music schools, through recordings or in lessons held over video calls. Some purists fear that depth is being sacrificed for speed. Others argue that wider access has brought talented young people into the field who would never have found a guru in the old way. What remains constant is the discipline the art demands: long hours of daily practice, known as riyaz, and a lifetime of listening and learning.',
+  },
+  {
+    n: 702,
+    text:
+      'Meetings are an essential part of office life, but they are also one of its most common sources of wasted time. A meeting called without a clear purpose can drift for hours, leaving everyone tired and nothing decided. Careful preparation makes all the difference between a useful discussion and an idle one.\n' +
+      'The first step is the agenda. It should list the matters to be discussed, in order of importance, and reach the members well in advance, along with any papers they need to study. The chairperson’s task is to keep the discussion to the point, ensure that every member has a chance to speak, and bring each item to a clear conclusion before moving to the next. A meeting that begins on time and ends on time earns the respect of those who attend it.\n' +
+      'Equally important are the minutes, the official record of what was decided. They should be written soon after the meeting while memories are fresh. Good minutes do not reproduce every remark; they state briefly the main points raised, the decisions taken, the name of the officer responsible for each action and the date by which it must be completed. Once approved, the minutes become the basis for follow-up, and at the next meeting the first item is usually a review of action taken. Without such a record, the same issues return again and again, and decisions are quietly forgotten.',
+  },
+  {
+    n: 703,
+    text:
+      'Every year, as summer reaches its peak, the whole country waits anxiously for the monsoon. Its arrival over the coast of Kerala is reported in the news like a major event, and for good reason. A large share of our farmland still depends on rain rather than irrigation, and the fortunes of millions of families rise and fall with the clouds.\n' +
+      'The effect of the monsoon spreads far beyond the farm. A good season fills reservoirs, raises the output of grain, pulses and oilseeds, and keeps food prices steady. Farmers with money in hand buy tractors, motorcycles, clothes and household goods, and companies that make these products see their sales rise. Electricity generated by hydro projects increases, and the wells in towns and villages recharge. A weak monsoon, on the other hand, can shrink rural incomes, push up the cost of vegetables and force the government to spend more on relief.\n' +
+      'Over the years the economy has become less dependent on rainfall, as industry and services have grown and more land has been brought under irrigation. Yet the link has not been broken. Economists still watch the rainfall figures closely when they estimate growth for the coming year, and the central bank considers them when setting interest rates. Building more storage, saving water on farms and protecting growers through crop insurance are the best ways to soften the blow of a poor season.',
+  },
+  {
+    n: 704,
+    text:
+      'The story of our space programme is often told through a famous photograph from the early sixties. It shows a few young engineers near a fishing village on the coast of Kerala, carrying part of a small rocket on a bicycle. There was no grand building then, only a church that served as an office and a workshop. From such humble beginnings grew one of the most respected space agencies in the world.\n' +
+      'The founders of the programme believed that space technology should serve the needs of ordinary people. Early experiments used satellites to carry television programmes to villages, to improve weather forecasting and to survey crops, forests and water resources from above. Later satellites made possible the spread of telephone networks, the navigation systems used by ships and vehicles, and the mapping of land for planning. Each advance was achieved at a fraction of the cost spent by richer nations.\n' +
+      'In more recent years the agency has undertaken bold missions of exploration. Spacecraft have orbited the moon and Mars, and a lander has touched down near the southern pole of the moon. Young scientists, many of them women and many from small towns, have played leading parts in these achievements. Their success has shown a generation of students that careful work, steady funding and a clear sense of purpose can carry a nation to the stars.',
+  },
+  {
+    n: 705,
+    text:
+      'In many villages, a quiet change has been taking place through small groups of women who meet once a week to save money together. A self-help group usually has between ten and twenty members, often from poor households in the same neighbourhood. Each member puts aside a small amount at every meeting, and the pooled savings are lent to members who need money for a child’s fees, a medical bill or a small business.\n' +
+      'Because the members know one another well, they can judge who is able to repay and keep a close watch on every loan. Interest earned on these loans stays within the group. Once a group has shown that it can save and repay regularly, a bank may lend it a larger sum without asking for any property as security. Many groups have used such loans to start dairies, tailoring units, pickle making or vegetable farming.\n' +
+      'The gains are not only financial. Women who had never entered a bank learn to keep accounts, speak at meetings and deal with officials. Many have gone on to contest local elections or to lead campaigns against alcohol abuse and for better water supply. There are difficulties too, such as loans taken for consumption rather than income, and groups that fade away after the first few years. On the whole, however, the movement has given rural women a measure of confidence and independence that few other programmes have achieved.',
+  },
+  {
+    n: 801,
+    text:
+      'Factories bring jobs and prosperity, but they can also be dangerous places to work. Heavy machines, furnaces, chemicals and high voltages all carry risks, and a single careless moment can cause a serious injury. Some industrial accidents have been disasters on a vast scale, affecting not only workers but thousands of people living near a plant.\n' +
+      'The law therefore places clear duties on employers. Moving parts of machines must be fenced, floors kept clean and free of obstruction, and adequate lighting and ventilation provided. Workers handling dangerous substances must be given protective equipment and trained in its use. Large units are required to appoint safety officers, keep first aid and fire fighting equipment ready, and prepare plans for emergencies. Inspectors visit factories to check that these rules are being followed.\n' +
+      'Rules alone, however, cannot make a workplace safe. What matters most is the attitude of everyone within the gates. Managers must treat safety as seriously as production and never ask workers to cut corners to meet a target. Workers, for their part, should wear helmets, gloves and goggles even when the weather is hot and the task seems simple. Near misses, where an accident almost happened, should be reported and studied rather than hidden. A factory where every worker returns home safely at the end of each shift is truly well run.',
+  },
+  {
+    n: 802,
+    text:
+      'In the ordinary course, only a person whose own rights have been harmed can approach a court for relief. This rule works well for most disputes, but it leaves the poorest citizens without a remedy, since they often lack the money, the knowledge and the confidence to file a case. Public interest litigation developed as a way of opening the doors of justice to them.\n' +
+      'Under this practice, the higher courts allow any public-spirited person or organisation to raise a matter that affects a large group of people, particularly those unable to speak for themselves. In its early years the courts went so far as to treat letters and newspaper reports as petitions. Cases brought in this way have secured the release of bonded labourers, improved conditions in prisons and shelters, protected forests and rivers, and compelled authorities to carry out duties they had long neglected.\n' +
+      'Like any powerful tool, public interest litigation can be misused. Some petitions are filed for publicity, to settle private scores or to delay projects for hidden motives, and they add to the burden of courts weighed down by pending cases. Judges have therefore grown more careful, imposing costs on frivolous petitions and insisting that the petitioner act in good faith. Used with restraint, however, this form of litigation remains one of the finest contributions of our courts to the cause of justice for all.',
   },
 ];
