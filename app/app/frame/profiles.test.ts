@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { createProfiles, pinHash, readJson, type TextStore } from './profiles';
+
+function mem(init: Record<string, string> = {}): TextStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(init));
+  return { data, get: (k) => data.get(k) ?? null, set: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k) };
+}
+
+function setup(init: Record<string, string> = {}, session = mem(), t = { now: 1_700_000_000_000 }) {
+  const local = mem(init);
+  let r = 0;
+  const P = createProfiles({ local, session, now: () => t.now, random: () => ((r++ * 0.37) % 1) });
+  return { P, local, session, t };
+}
+
+describe('loading the profiles', () => {
+  it('makes "Student 1" on an empty store, active, with no pick needed', () => {
+    const { P, local } = setup();
+    const list = P.list();
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ name: 'Student 1', batch: '', created: 1_700_000_000_000 });
+    expect(list[0].id).toMatch(/^s[0-9a-z]+$/);
+    expect(P.activeId()).toBe(list[0].id);
+    expect(JSON.parse(local.data.get('raz.active')!)).toBe(list[0].id);
+    expect(P.needPick()).toBe(false);
+  });
+
+  it('moves a single-student installation into the first profile, texts unchanged', () => {
+    const { P, local } = setup({ 'raz.settings': '{"name":"Asha","batch":"B2","lang":"mr"}', 'raz.history': 'not json', 'raz.other': 'x' });
+    const [p] = P.list();
+    expect(p).toMatchObject({ name: 'Asha', batch: 'B2' });
+    expect(local.data.get(`raz.p.${p.id}.settings`)).toBe('{"name":"Asha","batch":"B2","lang":"mr"}');
+    expect(local.data.get(`raz.p.${p.id}.history`)).toBe('not json');
+    expect(P.read(p.id, 'history', [])).toEqual([]);
+    expect(local.data.has('raz.settings')).toBe(false);
+    expect(local.data.has('raz.history')).toBe(false);
+    expect(local.data.get('raz.other')).toBe('x');
+  });
+
+  it.each([['[]'], ['null'], ['{"id":"s1"}'], ['garbage']])('treats a stored list %s as no list', (stored) => {
+    const { P } = setup({ 'raz.profiles': stored });
+    expect(P.list().map((p) => p.name)).toEqual(['Student 1']);
+  });
+
+  it('makes the first student active when the stored id is unknown', () => {
+    const profiles = JSON.stringify([{ id: 'sa', name: 'A', batch: '', created: 1 }, { id: 'sb', name: 'B', batch: '', created: 2 }]);
+    const { P, local } = setup({ 'raz.profiles': profiles, 'raz.active': '"sz"' });
+    expect(P.activeId()).toBe('sa');
+    expect(local.data.get('raz.active')).toBe('"sa"');
+  });
+});
+
+describe('picking, adding and removing students', () => {
+  const two = JSON.stringify([{ id: 'sa', name: 'A', batch: '', created: 1 }, { id: 'sb', name: 'B', batch: 'X', created: 2 }]);
+
+  it('needs a pick with two students until one is picked; the pick lasts for the window only', () => {
+    const session = mem();
+    const { P } = setup({ 'raz.profiles': two, 'raz.active': '"sa"' }, session);
+    expect(P.needPick()).toBe(true);
+    P.pick('sb');
+    expect(P.needPick()).toBe(false);
+    expect(P.activeId()).toBe('sb');
+    // A reload of the pages: same window store.
+    const again = createProfiles({ local: mem({ 'raz.profiles': two, 'raz.active': '"sb"' }), session });
+    expect(again.needPick()).toBe(false);
+    // A new start: the window store is empty.
+    const fresh = createProfiles({ local: mem({ 'raz.profiles': two, 'raz.active': '"sb"' }), session: mem() });
+    expect(fresh.needPick()).toBe(true);
+    P.unpick();
+    expect(P.needPick()).toBe(true);
+  });
+
+  it('adds trimmed students with settings copied without the teacher unlock and the level', () => {
+    const { P } = setup();
+    const id = P.add('  Ravi Kumar ', ' 2027-A ', { lang: 'hi', devaLayout: 'inscript', unlockAll: true, gccLevel: '40', name: 'Old' });
+    expect(P.get(id)).toMatchObject({ name: 'Ravi Kumar', batch: '2027-A' });
+    expect(P.read(id, 'settings', {})).toEqual({ lang: 'hi', devaLayout: 'inscript', name: 'Ravi Kumar', batch: '2027-A' });
+  });
+
+  it('keeps ids unique when many students are added in one millisecond', () => {
+    const local = mem();
+    const P = createProfiles({ local, session: mem(), now: () => 5, random: () => 0.5 });
+    const ids = Array.from({ length: 20 }, (_, i) => P.add(`S${i}`, '', {}));
+    expect(new Set([...ids, P.list()[0].id]).size).toBe(21);
+  });
+
+  it('refuses to remove the only student; removing the active one of three picks the first and clears the pick', () => {
+    const { P, local } = setup();
+    const only = P.activeId();
+    expect(P.remove(only)).toBe(false);
+    expect(P.list()).toHaveLength(1);
+    P.write(only, 'history', [{ type: 'Lesson' }]);
+    const b = P.add('B', '', {});
+    P.add('C', '', {});
+    P.pick(only);
+    expect(P.remove(only)).toBe(true);
+    expect(P.activeId()).toBe(b);
+    expect(P.needPick()).toBe(true);
+    expect([...local.data.keys()].some((k) => k.startsWith(`raz.p.${only}.`))).toBe(false);
+  });
+
+  it('update keeps the name when blank, sets the batch, and copies both into the settings', () => {
+    const { P } = setup();
+    const id = P.activeId();
+    P.update(id, '   ', ' B7 ');
+    expect(P.get(id)).toMatchObject({ name: 'Student 1', batch: 'B7' });
+    expect(P.read(id, 'settings', {})).toEqual({ name: 'Student 1', batch: 'B7' });
+    P.update('nobody', 'X', 'Y');
+    expect(P.list()).toHaveLength(1);
+  });
+
+  it('touch marks the last activity', () => {
+    const { P, t } = setup();
+    t.now = 1_800_000_000_000;
+    P.touch(P.activeId());
+    expect(P.active()?.last).toBe(1_800_000_000_000);
+  });
+});
+
+describe('teacher PIN', () => {
+  it('hashes with 32-bit FNV-1a over UTF-16 units of salt + PIN', () => {
+    // Known FNV-1a values with an empty salt: "" → 811c9dc5, "a" → e40c292c.
+    expect(pinHash('', '')).toBe((0x811c9dc5).toString(36));
+    expect(pinHash('a', '')).toBe((0xe40c292c).toString(36));
+    expect(pinHash('1234')).toBe(pinHash('1234'));
+    expect(pinHash('1234')).not.toBe(pinHash('1235'));
+  });
+
+  it('stores only the hash, turns teacher mode on and off, and refuses without a PIN', () => {
+    const session = mem();
+    const { P, local } = setup({}, session);
+    expect(P.hasPin()).toBe(false);
+    expect(P.checkPin('1234')).toBe(false);
+    expect(P.teacherOn()).toBe(false);
+    P.setPin('4821');
+    expect(local.data.get('raz.teacher')).toBe(JSON.stringify({ pin: pinHash('4821') }));
+    expect(local.data.get('raz.teacher')).not.toContain('4821');
+    expect(P.teacherOn()).toBe(true);
+    P.lock();
+    expect(P.teacherOn()).toBe(false);
+    expect(P.checkPin('0000')).toBe(false);
+    expect(P.teacherOn()).toBe(false);
+    expect(P.checkPin('4821')).toBe(true);
+    expect(P.teacherOn()).toBe(true);
+  });
+});
+
+describe('readJson', () => {
+  it.each([
+    [null, [], []],
+    ['', { a: 1 }, { a: 1 }],
+    ['{bad', [], []],
+    ['null', [], []],
+    ['{"x":1}', [], []],
+    ['[1]', {}, {}],
+    ['[1,2]', [], [1, 2]],
+    ['"40"', '30', '40'],
+    ['5', '30', '30'],
+  ])('%s with default %o gives %o', (text, def, want) => {
+    expect(readJson(text, def)).toEqual(want);
+  });
+});

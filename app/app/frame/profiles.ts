@@ -1,0 +1,246 @@
+import { kv } from './kv';
+
+/** Per-student record names, in their fixed order. */
+export const PER = ['settings', 'history', 'keystats', 'l36', 'lessonBest', 'plan', 'cctpSet', 'cctpCustom', 'secbBest', 'mcqPrac'] as const;
+
+export interface StudentProfile {
+  id: string;
+  name: string;
+  batch: string;
+  created: number;
+  last?: number;
+}
+
+/** Persistent texts (the host keeps them on disk). */
+export interface TextStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/** Build setting: the salt of the teacher PIN hash (11 characters). */
+export const PIN_SALT = 'rEz-t3ach!9';
+
+/** 32-bit FNV-1a over the UTF-16 code units of salt + PIN, in base 36. */
+export function pinHash(pin: string, salt: string = PIN_SALT): string {
+  const s = salt + pin;
+  let h = 2166136261;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return (h >>> 0).toString(36);
+}
+
+/** A JSON record, or the default when it is missing, empty, unreadable or of another kind. */
+export function readJson<T>(text: string | null, def: T): T {
+  if (text === null || text === '') return def;
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return def;
+  }
+  return sameKind(v, def) ? (v as T) : def;
+}
+
+function sameKind(v: unknown, def: unknown): boolean {
+  if (def === undefined) return true;
+  if (def === null) return true;
+  if (Array.isArray(def)) return Array.isArray(v);
+  if (typeof def === 'object') return v !== null && typeof v === 'object' && !Array.isArray(v);
+  return typeof v === typeof def;
+}
+
+export interface ProfileDeps {
+  local: TextStore;
+  session: TextStore;
+  now?: () => number;
+  random?: () => number;
+}
+
+function safeSet(s: TextStore, key: string, value: string): void {
+  try {
+    s.set(key, value);
+  } catch {
+    /* a full or unavailable store: the state in memory goes on */
+  }
+}
+function safeRemove(s: TextStore, key: string): void {
+  try {
+    s.remove(key);
+  } catch {
+    /* ignored like a failed write */
+  }
+}
+function safeGet(s: TextStore, key: string): string | null {
+  try {
+    return s.get(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The student profiles of this PC: built once when the pages load. */
+export function createProfiles(deps: ProfileDeps) {
+  const { local, session } = deps;
+  const now = deps.now ?? Date.now;
+  const random = deps.random ?? Math.random;
+  const getL = <T>(key: string, def: T) => readJson(safeGet(local, key), def);
+  const setL = (key: string, value: unknown) => safeSet(local, key, JSON.stringify(value));
+
+  let list: StudentProfile[] = [];
+  let active = '';
+
+  const newId = (): string => {
+    // Ids must stay unique even when many students are added in the same millisecond: after a
+    // few random draws that clash, walk the random part, then move on to the next millisecond.
+    const taken = new Set(list.map((p) => p.id));
+    let t = now();
+    for (let i = 0; ; i++) {
+      const r = i < 8 ? Math.floor(random() * 1296) : (i - 8) % 1296;
+      if (i >= 8 && (i - 8) % 1296 === 1295) t++;
+      const id = 's' + t.toString(36) + r.toString(36);
+      if (!taken.has(id)) return id;
+    }
+  };
+  const saveList = () => setL('raz.profiles', list);
+  const keyOf = (id: string, name: string) => `raz.p.${id}.${name}`;
+
+  // Loading: move a single-student installation into a first profile.
+  const stored = getL<unknown>('raz.profiles', null);
+  const valid = Array.isArray(stored)
+    ? (stored as unknown[]).filter((p): p is StudentProfile => !!p && typeof p === 'object' && typeof (p as StudentProfile).id === 'string')
+    : [];
+  if (valid.length === 0) {
+    const legacy = getL<Record<string, unknown>>('raz.settings', {});
+    const name = typeof legacy.name === 'string' && legacy.name ? legacy.name : 'Student 1';
+    const batch = typeof legacy.batch === 'string' ? legacy.batch : '';
+    const id = newId();
+    list = [{ id, name, batch, created: now() }];
+    for (const rec of PER) {
+      const old = safeGet(local, 'raz.' + rec);
+      if (old !== null) {
+        safeSet(local, keyOf(id, rec), old);
+        safeRemove(local, 'raz.' + rec);
+      }
+    }
+    saveList();
+    active = id;
+    setL('raz.active', id);
+  } else {
+    list = valid.map((p) => ({ ...p, name: String(p.name ?? ''), batch: String(p.batch ?? '') }));
+  }
+  const storedActive = getL<unknown>('raz.active', null);
+  if (typeof storedActive === 'string' && list.some((p) => p.id === storedActive)) active = storedActive;
+  else {
+    active = list[0].id;
+    setL('raz.active', active);
+  }
+
+  const P = {
+    PER,
+    prefix: () => `p.${active}.`,
+    list: (): StudentProfile[] => list.map((p) => ({ ...p })),
+    get: (id: string): StudentProfile | undefined => {
+      const p = list.find((x) => x.id === id);
+      return p ? { ...p } : undefined;
+    },
+    activeId: () => active,
+    active: (): StudentProfile | undefined => P.get(active),
+    read: <T>(id: string, name: string, def: T): T => getL(keyOf(id, name), def),
+    write: (id: string, name: string, value: unknown) => setL(keyOf(id, name), value),
+    needPick: () => list.length > 1 && safeGet(session, 'raz.picked') !== active,
+    pick(id: string) {
+      if (!list.some((p) => p.id === id)) return;
+      active = id;
+      setL('raz.active', id);
+      safeSet(session, 'raz.picked', id);
+    },
+    unpick: () => safeRemove(session, 'raz.picked'),
+    add(name: string, batch: string, base: Record<string, unknown>): string {
+      const id = newId();
+      const n = String(name ?? '').trim();
+      const b = String(batch ?? '').trim();
+      list.push({ id, name: n, batch: b, created: now() });
+      const s: Record<string, unknown> = { ...base };
+      delete s.unlockAll;
+      delete s.gccLevel;
+      s.name = n;
+      s.batch = b;
+      P.write(id, 'settings', s);
+      saveList();
+      return id;
+    },
+    update(id: string, name?: string, batch?: string) {
+      const p = list.find((x) => x.id === id);
+      if (!p) return;
+      if (typeof name === 'string' && name.trim()) p.name = name.trim();
+      if (typeof batch === 'string') p.batch = batch.trim();
+      const s = P.read<Record<string, unknown>>(id, 'settings', {});
+      s.name = p.name;
+      s.batch = p.batch;
+      P.write(id, 'settings', s);
+      saveList();
+    },
+    remove(id: string): boolean {
+      if (list.length <= 1 || !list.some((p) => p.id === id)) return false;
+      for (const rec of PER) safeRemove(local, keyOf(id, rec));
+      list = list.filter((p) => p.id !== id);
+      saveList();
+      if (active === id) {
+        active = list[0].id;
+        setL('raz.active', active);
+        P.unpick();
+      }
+      return true;
+    },
+    touch(id: string) {
+      const p = list.find((x) => x.id === id);
+      if (!p) return;
+      p.last = now();
+      saveList();
+    },
+    hasPin: () => {
+      const t = getL<{ pin?: unknown }>('raz.teacher', {});
+      return typeof t.pin === 'string' && t.pin !== '';
+    },
+    setPin(pin: string) {
+      setL('raz.teacher', { pin: pinHash(String(pin)) });
+      safeSet(session, 'raz.teacher', '1');
+    },
+    checkPin(pin: string): boolean {
+      const t = getL<{ pin?: unknown }>('raz.teacher', {});
+      if (typeof t.pin !== 'string' || !t.pin) return false;
+      if (pinHash(String(pin)) !== t.pin) return false;
+      safeSet(session, 'raz.teacher', '1');
+      return true;
+    },
+    teacherOn: () => safeGet(session, 'raz.teacher') === '1',
+    lock: () => safeRemove(session, 'raz.teacher'),
+  };
+  return P;
+}
+
+export type Profiles = ReturnType<typeof createProfiles>;
+
+const sessionStore: TextStore = {
+  get: (k) => globalThis.sessionStorage?.getItem(k) ?? null,
+  set: (k, v) => globalThis.sessionStorage?.setItem(k, v),
+  remove: (k) => globalThis.sessionStorage?.removeItem(k),
+};
+
+const localStore: TextStore = { get: (k) => kv.get(k), set: (k, v) => void kv.set(k, v), remove: (k) => kv.remove(k) };
+
+/** The profiles of this PC, loaded first of all page modules. */
+export const PROFILES: Profiles = createProfiles({ local: localStore, session: sessionStore });
+
+/** The active student's records. */
+export const store = {
+  get<T>(name: string, def: T): T {
+    return readJson(localStore.get(`raz.${PROFILES.prefix()}${name}`), def);
+  },
+  set(name: string, value: unknown): void {
+    safeSet(localStore, `raz.${PROFILES.prefix()}${name}`, JSON.stringify(value));
+  },
+};

@@ -1,0 +1,33 @@
+/**
+ * The one running run (learn run, exam run or objective test) and its one interval timer.
+ * Starting a run, and every page route, stops the one before.
+ */
+export interface EngineState {
+  mode: 'learn' | 'exam' | 'mcq';
+  /** Start time (ms); a learn run starts with its first key, an exam run when first drawn. */
+  start?: number | null;
+  /** End time (ms), set when the run has ended. */
+  end?: number | null;
+  /** Objective tests: finished. */
+  done?: boolean;
+  /** Exam runs: "GCC-TBC" or "CCTP". */
+  kind?: string;
+  /** Exam runs: "trial", "countdown" or "main". */
+  phase?: string;
+  [field: string]: unknown;
+}
+
+export const engine: { S: EngineState | null; tick: ReturnType<typeof setInterval> | null } = { S: null, tick: null };
+
+export function stopEngine(): void {
+  if (engine.tick !== null) clearInterval(engine.tick);
+  engine.tick = null;
+  engine.S = null;
+}
+
+/** Makes s the running run with its timer; the run before is stopped first. */
+export function startEngine(s: EngineState, everyMs: number, onTick: () => void): void {
+  stopEngine();
+  engine.S = s;
+  engine.tick = setInterval(onTick, everyMs);
+}
