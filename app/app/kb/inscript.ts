@@ -5,10 +5,12 @@ import type { KeyboardLayout } from './types';
 
 const notEncoded = new Set<string>([...INS_NOT_ENCODED, ...INS_CONJ_KEYS]);
 
-/** Character → key, for every key that types one character and takes encoded text. */
+const isDigitKey = (k: string) => k >= '0' && k <= '9';
+
+/** Character → key, for every key that types one character and takes encoded text (digits apart). */
 export const INS: ReadonlyMap<string, string> = new Map(
   Object.entries(INS_KEY)
-    .filter(([key, text]) => !notEncoded.has(key) && [...text].length === 1)
+    .filter(([key, text]) => !notEncoded.has(key) && !isDigitKey(key) && [...text].length === 1)
     .map(([key, text]) => [text, key]),
 );
 
@@ -17,7 +19,7 @@ export const INS_MULTI: ReadonlyMap<string, string> = new Map(INS_CONJ_KEYS.map(
 
 /** Cap texts: the typed text, except that digit keys show Devanagari digits. */
 export const INS_LABEL: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(INS_KEY).map(([key, text]) => [key, key >= '0' && key <= '9' ? DEVA_DIGITS[+key] : text]),
+  Object.entries(INS_KEY).map(([key, text]) => [key, isDigitKey(key) ? DEVA_DIGITS[+key] : text]),
 );
 
 function insMapStr(s: string, withConj: boolean): string | null {
