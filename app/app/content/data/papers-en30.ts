@@ -1,4 +1,86 @@
 import type { PaperText } from '../types';
 
+/*
+ * English question papers at 30 WPM. One topic per paper:
+ * 101 washing hands; 102 the town library; 103 children on the road to school;
+ * 104 the weekly village market; 105 saving electricity at home; 201 the gram sabha;
+ * 202 the village post office; 203 planting trees in a colony; 204 safe drinking water;
+ * 205 checking weights, bills and dates as a buyer; 301 the changing joint family;
+ * 302 a safe and quiet Diwali; 303 mosquitoes and stagnant water; 304 the school midday meal;
+ * 305 helmets and traffic signals; 401 the ration shop; 402 plastic carry bags;
+ * 403 the primary health centre; 404 mobile libraries and reading rooms;
+ * 405 neighbours in an emergency; 501 rooftop rainwater harvesting; 502 the village fair;
+ * 503 adult literacy classes; 504 the electricity bill and the meter; 505 the state transport bus;
+ * 601 street vendors; 602 noise; 603 elderly parents at home; 604 vaccinating children;
+ * 605 complaints to the municipal corporation; 701 labels and advertisements;
+ * 702 composting kitchen waste; 703 the Ganesh festival and clay idols;
+ * 704 parent-teacher meetings; 705 pedestrians and footpaths; 801 the fire brigade;
+ * 802 good manners on a train.
+ */
+
 /** Question-paper passages at 30 WPM, ascending paper number. */
-export const EN30: PaperText[] = [];
+export const EN30: PaperText[] = [
+  {
+    n: 101,
+    text:
+      'Most of the illnesses that keep children away from school are spread by dirty hands. We touch door handles, coins, phones and railings many times a day, and the germs left there by others travel with us to our mouths and eyes. A simple habit can break this chain: washing the hands with soap and clean water.\n' +
+      'It is not enough to wet the fingers and shake them dry. The hands should be rubbed with soap for as long as it takes to hum a short song, with care given to the backs, the thumbs, the nails and the spaces between the fingers. They should then be rinsed well and dried on a clean towel, not on the edge of a shirt.\n' +
+      'The best times to wash are before cooking or eating, after using the toilet, after caring for a sick person and after coming home from the market. Schools can help by fixing taps near the lunch area and by teaching the steps in class. A bar of soap costs little; a week in bed costs a great deal more.',
+  },
+  {
+    n: 102,
+    text:
+      'In the heart of our small town stands an old stone building that many people pass without a second look. It is the public library, and for a modest yearly fee it opens thousands of books to anyone who cares to enter. Its shelves hold novels, poetry, history, books on law and health, and a whole row of guides for those preparing for competitive examinations.\n' +
+      'The reading room is busy from the moment the doors open. Retired men come to read the morning papers in peace. College students sit at the long tables with their notes, glad of a quiet place that their crowded homes cannot offer. In the afternoon, children gather in a corner set apart for them, where picture books and simple stories wait on low shelves.\n' +
+      'A library depends on the goodwill of its members. Books must be returned on time and in good shape, so that others may enjoy them too. No page should ever be torn or marked. Those who treat the library well find that it repays them many times over.',
+  },
+  {
+    n: 103,
+    text:
+      'Every morning, thousands of children walk or cycle to school along busy roads. For them, the journey can be the most dangerous part of the day. Drivers are often in a hurry, footpaths are broken or blocked by shops, and young children cannot judge the speed of a car as an adult can.\n' +
+      'Parents and teachers share the duty of teaching road sense. A child should learn to walk on the footpath or, where there is none, on the right side of the road, facing the oncoming traffic. Before crossing, he must stop at the kerb, look both ways and cross only when the road is clear. Bright clothes or a reflective strip on the school bag make him easier to see at dusk.\n' +
+      'The wider community has a part to play as well. Speed breakers and zebra crossings near the school gate, a traffic warden at rush hour and strict action against reckless drivers can save lives. A few minutes of patience at the wheel is a small price for the safety of a child.',
+  },
+  {
+    n: 104,
+    text:
+      'Every Thursday, the open ground at the edge of our village turns into a busy market. Farmers arrive before dawn with carts of onions, brinjals and leafy greens. Potters set out their pots in neat rows, and a man from the next town spreads a sheet covered with bangles, combs and mirrors. By nine o\'clock the air is full of voices, as buyers and sellers bargain over every rupee.\n' +
+      'The weekly market is more than a place to shop. For women who seldom leave home, it is a chance to meet relatives from nearby villages and share news. Young men come to buy seeds and tools and to hear what prices the crops are fetching. Children follow their parents from stall to stall, hoping for a sweet or a cheap toy.\n' +
+      'Such markets have served rural India for centuries, and they still matter. They let small growers sell directly, without paying a middleman, and they keep money moving within the local area. Yet they need clean water, shade and proper waste bins, which the panchayat should provide.',
+  },
+  {
+    n: 105,
+    text:
+      'Electricity has become so much a part of our lives that we notice it only when it fails. Fans, lights, the refrigerator, the television and the phone charger all draw power from the same meter, and the bill at the end of the month often comes as a surprise. Much of that power is wasted through small habits that are easy to change.\n' +
+      'A light left burning in an empty room, a fan turning above a vacant chair or a television in standby mode may seem harmless, but together they add up. Switching off at the wall when leaving a room is the simplest saving of all. Old bulbs can be replaced with LED lamps, which give the same light for a fraction of the power.\n' +
+      'Saving electricity helps more than the family budget. Most of our power is still produced by burning coal, which pollutes the air and warms the earth. Each unit saved at home means a little less smoke from a distant chimney, and a little more power for a village that still waits for a steady supply.',
+  },
+  {
+    n: 201,
+    text:
+      'The gram panchayat is the level of government closest to the people of a village. Its members are elected by the villagers themselves, and its head, the sarpanch, is a familiar face at weddings and funerals as much as at meetings. The panchayat looks after village roads, drains, street lights, drinking water and many welfare schemes.\n' +
+      'Above the panchayat stands the gram sabha, which is made up of every adult whose name appears on the voters\' list of the village. It meets a few times a year to hear how money has been spent, to approve plans for the coming year and to choose who should benefit from housing and pension schemes.\n' +
+      'In practice, many villagers stay away from these meetings, thinking that their voice will not count. That is a pity, for the gram sabha works only when people attend, ask questions and check the accounts. A village that takes part in its own government gets better roads, cleaner wells and fewer complaints of waste or unfair choices.',
+  },
+  {
+    n: 202,
+    text:
+      'Long before banks reached the small towns, the post office was already there. In many villages it is still the only place where a farmer can open an account, send money to his son in the city or buy a stamp for an official letter. The postmaster often knows every family by name and can tell at a glance which house a letter should go to.\n' +
+      'The post office offers far more than the delivery of letters. It runs savings schemes that are safe and easy to open, with small deposits accepted every month. Parcels of any size can be sent across the country. Pensions, insurance and even the sale of forms for some examinations are handled at its counters.\n' +
+      'Some people think that email and mobile payments have made the post office old-fashioned. Yet each day it carries court notices, passports, bank cards and medicines to doorsteps in remote hills and islands. For many citizens, the postman on his bicycle remains the most reliable link with the rest of the nation.',
+  },
+  {
+    n: 203,
+    text:
+      'Our colony was built on bare land, and for many years the only shade in summer came from the walls of the houses. Then a retired teacher began to plant saplings along the lanes. At first the neighbours laughed at him, watching him carry buckets of water every evening. Within five years, however, the lanes were lined with neem, gulmohur and jamun trees, and nobody laughed any more.\n' +
+      'Trees do far more than look pleasant. They cool the air around them, catch dust, give homes to birds and squirrels and slow the rush of rainwater so that it soaks into the ground. A single large tree can lower the heat on a street by several degrees.\n' +
+      'Planting a sapling is easy; keeping it alive is the real task. It needs a guard against goats, regular watering in the first two summers and a little care when pruning. When each family adopts one tree and treats it as a member of the house, a whole neighbourhood can turn green within a few years.',
+  },
+  {
+    n: 204,
+    text:
+      'Safe drinking water is the first need of good health. Many of the diseases that fill our hospitals, such as cholera, typhoid and jaundice, spread through water that looks clear but carries germs. Children and the elderly suffer most, and a single outbreak can sweep through a crowded area within days.\n' +
+      'Water may be clean when it leaves the treatment plant and still become unsafe on the way. Old pipes crack, and dirty water from drains seeps in. At home, it may be stored in open pots or dipped out with unwashed hands. Keeping containers covered, using a ladle with a long handle and cleaning storage tanks every few months can prevent much of this harm.\n' +
+      'Where there is any doubt, water for drinking should be boiled for a few minutes or passed through a good filter. Chlorine tablets, sold cheaply at health centres, are useful during floods. The civic body must also do its part by repairing leaks and testing the supply often. Clean water is a right, but it is also a shared duty.',
+  },
+];
