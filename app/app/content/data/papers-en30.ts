@@ -83,4 +83,67 @@ export const EN30: PaperText[] = [
       'Water may be clean when it leaves the treatment plant and still become unsafe on the way. Old pipes crack, and dirty water from drains seeps in. At home, it may be stored in open pots or dipped out with unwashed hands. Keeping containers covered, using a ladle with a long handle and cleaning storage tanks every few months can prevent much of this harm.\n' +
       'Where there is any doubt, water for drinking should be boiled for a few minutes or passed through a good filter. Chlorine tablets, sold cheaply at health centres, are useful during floods. The civic body must also do its part by repairing leaks and testing the supply often. Clean water is a right, but it is also a shared duty.',
   },
+  {
+    n: 205,
+    text:
+      'Every buyer has the right to get what he pays for, but that right is of little use unless he takes the trouble to claim it. A few simple checks at the shop can protect a family from being cheated.\n' +
+      'Before paying for a packet, look at the label. It must show the weight, the price, the date of packing and the date by which the food should be used. Nobody may charge more than the printed price, even for a cold drink taken out of a refrigerator. Loose goods, such as sugar or grain, should be weighed on a scale that the buyer can see, and the weights used must bear the stamp of the department that checks them.\n' +
+      'Always ask for a bill, even for small purchases. It is proof of what was bought and is needed if a complaint has to be made later. When a trader refuses to set right a fault, the matter can be taken to a consumer forum, where cases are heard quickly and without costly lawyers. An alert buyer keeps the whole market honest.',
+  },
+  {
+    n: 301,
+    text:
+      'A generation ago, it was common to find three or four generations living under one roof. Grandparents, uncles, aunts and a crowd of cousins shared one kitchen, and the eldest member of the house had the final word on most matters. Children grew up hearing old stories at bedtime and never lacked a playmate.\n' +
+      'Today the picture is changing. Young people move to distant cities for study and work, flats are small and rents are high, and many couples prefer to set up homes of their own. The small family gives its members more privacy and freedom, but it also brings new worries. Who will look after a child when both parents work? Who will sit with an aged father when he falls ill?\n' +
+      'Many families are finding a middle path. Relatives live in separate homes but stay in close touch, meet for festivals and help one another in times of need. The form of the family may change, yet the bonds of care and duty that hold it together are worth keeping.',
+  },
+  {
+    n: 302,
+    text:
+      'Diwali is the brightest festival of the year. Houses are cleaned and painted, rangoli patterns appear at every doorstep and rows of small clay lamps glow on windows and balconies. Families exchange sweets, visit relatives and wear new clothes, and the markets stay open late into the night.\n' +
+      'In recent years, however, the festival has also become a cause of concern. Loud crackers frighten babies, old people and animals, and the thick smoke they leave behind makes the air hard to breathe for days. Hospitals report a rise in burns, many of them among children who handled fireworks without an adult nearby.\n' +
+      'A festival of light need not be a festival of noise. Many families now choose to light more lamps and burst fewer crackers, or to join a single community display held in an open ground under proper care. Schools encourage pupils to spend the money saved on books or gifts for the needy. Such choices keep the joy of Diwali alive while sparing our neighbours and the air we share.',
+  },
+  {
+    n: 303,
+    text:
+      'With the first showers of the monsoon comes an old enemy: the mosquito. It may be small, but it carries some of the most serious diseases of our country, among them malaria, dengue and chikungunya. Every year these illnesses send thousands of people to hospital and keep many more away from work and school.\n' +
+      'Mosquitoes breed in still water, and they need very little of it. An old tyre lying on a terrace, a flower pot saucer, a blocked gutter or a water cooler left unused can each produce hundreds of them within a week. Emptying and scrubbing such containers once a week, and covering tanks and drums with a tight lid, is the surest way to stop them.\n' +
+      'Personal care matters too. Nets over beds, screens on windows and clothes that cover the arms and legs keep bites away, especially at dawn and dusk. Anyone who has a high fever with body ache should see a doctor at once rather than buy tablets from a shop. When every household does its share, the whole locality stays safe.',
+  },
+  {
+    n: 304,
+    text:
+      'In many government schools, the day\'s most awaited moment comes at noon, when the children sit in rows for their midday meal. For some of them it is the only full and hot meal of the day. The scheme was started to fight hunger in the classroom, and over the years it has done a great deal more.\n' +
+      'A hungry child cannot learn. Teachers have seen that when a warm meal of rice, dal and vegetables is served, pupils come to school more regularly and pay better attention in the afternoon. Parents who might have kept a daughter at home to help in the fields are more willing to send her. Children of every caste and community eat together, which quietly teaches them equality.\n' +
+      'The scheme works only when the food is clean and nourishing. Kitchens must be kept tidy, grain must be stored away from rats and damp, and cooks need training in hygiene. Parents can help by visiting the school now and then to taste the food and report any lapse to the head teacher.',
+  },
+  {
+    n: 305,
+    text:
+      'Every day our newspapers carry reports of road accidents, and a large share of them involve riders of motorcycles and scooters. Many of these deaths could have been avoided with one simple object: a helmet. A good helmet, fastened properly under the chin, protects the head in a fall and often makes the difference between a short stay in hospital and a lifetime of injury.\n' +
+      'Some riders wear a helmet only when they see a policeman ahead, or hang it from the handle. Others carry a child on the petrol tank without any protection at all. Such habits show a dangerous belief that accidents happen only to other people.\n' +
+      'Traffic signals exist for the same reason as helmets. Jumping a red light to save half a minute puts the rider, pedestrians and other drivers at risk. Lane discipline, a safe distance from the vehicle ahead and a speed suited to the road are not rules meant to trouble us. They are the small habits that bring each of us home safely at the end of the day.',
+  },
+  {
+    n: 401,
+    text:
+      'For millions of poor families, the ration shop is a lifeline. Under the public distribution system, the government buys grain from farmers at a fair price, stores it in large godowns and sells it at low rates through shops spread across towns and villages. A household with a ration card can buy a fixed amount of rice, wheat, sugar and kerosene each month.\n' +
+      'The system has not always worked well. There have been complaints of shops that open only for an hour, of grain mixed with stones, of short weight and of goods sold off in the open market.\n' +
+      'Recent reforms have brought a change. Ration cards are now linked to the identity of each member, and many shops use a machine that records each sale against the buyer\'s thumbprint. Stock registers and price lists must be displayed at the counter. Vigilance committees of local residents can visit the shop and check its records. When citizens know their rights, the shop serves those for whom it was meant.',
+  },
+  {
+    n: 402,
+    text:
+      'Not long ago, a shopper went to the market with a cloth bag folded in his pocket. Then came the thin plastic carry bag, light, cheap and free at every counter, and within a few years the cloth bag all but vanished. Today we are paying the price for that convenience.\n' +
+      'Plastic bags do not rot. Thrown on the roadside, they block drains and cause water to flood the streets after a heavy shower. Cows and stray dogs swallow them along with scraps of food. Bags that reach rivers and the sea harm fish and turtles, and tiny pieces of plastic now turn up in salt and even in drinking water. Burning them only adds poison to the air.\n' +
+      'Many states have banned thin carry bags, but a ban works only when people support it. Shopkeepers can stop handing out bags and offer paper or cloth ones instead. Buyers can carry their own bag and a steel box for meat or fish. It is a small change of habit, yet it keeps our towns cleaner and our animals alive.',
+  },
+  {
+    n: 403,
+    text:
+      'For a family in a village, the nearest large hospital may be hours away by bus. The primary health centre is meant to bring basic medical care within easy reach. It is usually staffed by a doctor, a few nurses and health workers, and it serves a group of villages around it.\n' +
+      'At the centre, patients can be treated for common illnesses such as fever, coughs, stomach upsets and minor injuries. Pregnant women receive regular check-ups, iron tablets and advice on diet. Children are weighed and vaccinated, and simple tests for blood sugar and blood pressure are carried out free of charge.\n' +
+      'The health workers attached to the centre visit homes to spread awareness about clean water, nutrition and family planning. When a case is serious, the patient is sent on to a larger hospital in an ambulance. A well-run centre can save many lives, but it needs regular supplies of medicine, staff who live near it and villagers who trust it enough to come early rather than late.',
+  },
 ];
