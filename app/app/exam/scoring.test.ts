@@ -90,6 +90,7 @@ describe('scoreExam', () => {
     ['wrong last word, rest not typed', 'a b', '\tx', 'ok:0/0 sub:1/1 inc:2', { ok: 1, sub: 1, incomplete: 1 }],
     ['Enter where a word is due', 'A b\nC', '\tA\n\n\tC', 'ok:0/0 ok:1/1 sub:2/2 ok:3/3 ok:4/4 ok:5/5', { ok: 5, sub: 1 }],
     ['extra spaces counted', P, '\t The  cat sat.', 'ok:0/0 ok:1/1 ok:2/2 ok:3/3', { ok: 4, spaces: 2 }],
+    ['empty passage: everything extra', '', '\tA', 'extra:0 extra:1', { extra: 2 }],
     ['nothing typed', 'A b\nC', '', 'inc:0 inc:1 inc:2 inc:3 inc:4 inc:5', { incomplete: 6 }],
   ])('%s', (_n, passage, typed, ops, counts) => {
     const s = scoreExam(typed, expOf(passage));

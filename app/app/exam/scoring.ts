@@ -100,12 +100,6 @@ export function tokenizeTyped(typed: string): TypedTokens {
   return { toks, spaces };
 }
 
-function tokensMatch(typed: TypedToken, exp: ExpectedToken): boolean {
-  if (typed.t !== exp.t) return false;
-  if (typed.t === 'w' && exp.t === 'w') return wordMatches(exp.u, typed.k);
-  return true;
-}
-
 /**
  * Aligns the typed key string with the expected tokens by a token edit distance. Expected
  * tokens after the best end column are "not typed" rather than omitted, so a student who
@@ -117,28 +111,49 @@ export function scoreExam<U extends UnitLike>(typedKeys: string, exp: readonly E
   const m = exp.length;
   const W = m + 1;
 
-  // Words repeat a lot in a passage and in typing: compare each distinct pair once.
+  // Words repeat in a passage and in typing: each distinct pair is compared once, and
+  // a length check rejects most pairs before the key search.
   const expKey = exp.map((e) => (e.t === 'w' ? 'w' + e.u.map((u) => u.alts.join('\u0000')).join('\u0001') : e.t));
   const typKey = T.map((t) => (t.t === 'w' ? 'w' + t.k : t.t));
   const expId = internAll(expKey);
   const typId = internAll(typKey);
   const firstExp = firstIndexOf(expId);
   const firstTyp = firstIndexOf(typId);
-  const pairMemo = new Map<number, boolean>();
-  const nExpIds = firstExp.length;
+  const nE = firstExp.length;
+  const lo = new Int32Array(nE);
+  const hi = new Int32Array(nE);
+  firstExp.forEach((j, id) => {
+    const e = exp[j];
+    if (e.t !== 'w') return;
+    for (const u of e.u) {
+      let a = Infinity;
+      let b = 0;
+      for (const k of u.alts) {
+        a = Math.min(a, k.length);
+        b = Math.max(b, k.length);
+      }
+      lo[id] += a === Infinity ? 0 : a;
+      hi[id] += b;
+    }
+  });
+  const pair = new Uint8Array(Math.max(1, firstTyp.length * nE)); // 0 unknown, 1 yes, 2 no
+  const pairMatch = (ti: number, ei: number): boolean => {
+    const slot = ti * nE + ei;
+    if (pair[slot] === 0) {
+      const t = T[firstTyp[ti]];
+      const e = exp[firstExp[ei]];
+      let v: boolean;
+      if (t.t === 'w' && e.t === 'w') v = t.k.length >= lo[ei] && t.k.length <= hi[ei] && wordMatches(e.u, t.k);
+      else v = t.t === e.t;
+      pair[slot] = v ? 1 : 2;
+    }
+    return pair[slot] === 1;
+  };
 
   const match = new Uint8Array(Math.max(1, n * m));
   for (let i = 0; i < n; i++) {
     const ti = typId[i];
-    for (let j = 0; j < m; j++) {
-      const key = ti * nExpIds + expId[j];
-      let v = pairMemo.get(key);
-      if (v === undefined) {
-        v = tokensMatch(T[firstTyp[ti]], exp[firstExp[expId[j]]]);
-        pairMemo.set(key, v);
-      }
-      match[i * m + j] = v ? 1 : 0;
-    }
+    for (let j = 0; j < m; j++) match[i * m + j] = pairMatch(ti, expId[j]) ? 1 : 0;
   }
 
   const D = new Int32Array((n + 1) * W);
