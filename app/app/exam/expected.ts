@@ -1,3 +1,4 @@
+import { KB, type KeyboardLayout, type TypingUnit } from '../kb';
 import { paragraphsOf } from './trim';
 
 /**
@@ -40,19 +41,22 @@ export function wordText(units: readonly UnitLike[]): string {
 
 /**
  * The expected tokens of a passage: per paragraph a Tab, its words, and an Enter between
- * paragraphs. Plain texts (the CCTP count) carry the words only.
+ * paragraphs. Plain texts (the CCTP count) carry the words only. Text is encoded by
+ * `KB.encodeText` unless another encoder is given.
  */
-export function buildExpected<L, U extends UnitLike>(
-  L: L,
+export function buildExpected(L: KeyboardLayout, text: string, plain?: boolean): ExpectedText<TypingUnit>;
+export function buildExpected<L, U extends UnitLike>(L: L, text: string, plain: boolean, encode: EncodeFn<L, U>): ExpectedText<U>;
+export function buildExpected(
+  L: unknown,
   text: string,
-  plain: boolean,
-  encode: EncodeFn<L, U>,
-): ExpectedText<U> {
+  plain = false,
+  encode: EncodeFn<unknown, UnitLike> = KB.encodeText as EncodeFn<unknown, UnitLike>,
+): ExpectedText {
   const paras = paragraphsOf(text);
-  const toks: ExpectedToken<U>[] = [];
+  const toks: ExpectedToken[] = [];
   paras.forEach((para, pi) => {
     if (!plain) toks.push({ t: 'tab' });
-    let word: U[] = [];
+    let word: UnitLike[] = [];
     const flush = () => {
       if (word.length) toks.push({ t: 'w', u: word });
       word = [];

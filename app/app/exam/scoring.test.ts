@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KB } from '../kb';
 import { foldWs } from '../text';
 import { buildExpected, type UnitLike } from './expected';
 import { scoreExam, tokenizeTyped, wordMatches, type ExamScore } from './scoring';
@@ -96,5 +97,21 @@ describe('scoreExam', () => {
     const s = scoreExam(typed, expOf(passage));
     expect(opsText(s)).toBe(ops);
     expect(s.c).toEqual({ ok: 0, sub: 0, extra: 0, omit: 0, incomplete: 0, spaces: 0, ...counts });
+  });
+});
+
+describe('scoreExam with the Remington layouts', () => {
+  const TW = KB.LAYOUTS.remington;
+  const LG = KB.LAYOUTS['remington-logical'];
+  it.each([
+    // layout, passage, typed, ok, sub
+    ['Marathi, taught keys', TW, 'आता काम करा.', '\tvkrk dke djk_', 4, 0],
+    ['Marathi, other keys for आ and the full stop', TW, 'आता काम करा.', '\tvArk dke djk\\', 4, 0],
+    ['Marathi, a matra key missing', TW, 'आता काम करा.', '\tvrk dke djk_', 3, 1],
+    ['Hindi, रू by its two keys', TW, 'रूप सुंदर है।', '\tjwi lqanj gS!', 4, 0],
+    ['typewriter order of the i-sign', TW, 'किती', '\tfdrh', 2, 0],
+    ['logical order refuses the typewriter order', LG, 'किती', '\tfdrh', 1, 1],
+  ])('%s', (_n, L, passage, typed, ok, sub) => {
+    expect(scoreExam(typed, buildExpected(L, passage).toks).c).toMatchObject({ ok, sub, omit: 0, extra: 0, incomplete: 0 });
   });
 });

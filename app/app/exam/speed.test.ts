@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KB } from '../kb';
 import { foldWs } from '../text';
 import { buildExpected, type UnitLike } from './expected';
 import { scoreExam } from './scoring';
@@ -171,6 +172,15 @@ describe('comparison', () => {
   it('an Enter typed where a word is due shows its symbol as the typed text', () => {
     const sub = speedComparison(scoreExam('\tA\n\n\tb', buildExpected(null, 'A c\nb', false, enc).toks), [], (k) => k);
     expect(sub[2].parts[0]).toEqual({ text: '↵Enter', cls: 'w-bad', tip: 'Expected: c', typed: true });
+  });
+
+  it('shows a wrong Marathi word in the script of the layout', () => {
+    const L = KB.LAYOUTS.remington;
+    const score = scoreExam('\tvrk dke', buildExpected(L, 'आता काम').toks);
+    expect(speedComparison(score, [], (k) => L.render(k))[1].parts).toEqual([
+      { text: 'अता', cls: 'w-bad', tip: 'Expected: आता', typed: true },
+      { text: '[आता]', cls: 'w-ok' },
+    ]);
   });
 
   it('lists every token as not typed when nothing was typed', () => {
