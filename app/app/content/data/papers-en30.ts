@@ -14,7 +14,7 @@ import type { PaperText } from '../types';
  * 601 street vendors; 602 noise; 603 elderly parents at home; 604 vaccinating children;
  * 605 complaints to the municipal corporation; 701 labels and advertisements;
  * 702 composting kitchen waste; 703 the Ganesh festival and clay idols;
- * 704 parent-teacher meetings; 705 pedestrians and footpaths; 801 the fire brigade;
+ * 704 parent-teacher meetings; 705 pedestrians and footpaths; 801 giving blood;
  * 802 good manners on a train.
  */
 
@@ -145,5 +145,68 @@ export const EN30: PaperText[] = [
       'For a family in a village, the nearest large hospital may be hours away by bus. The primary health centre is meant to bring basic medical care within easy reach. It is usually staffed by a doctor, a few nurses and health workers, and it serves a group of villages around it.\n' +
       'At the centre, patients can be treated for common illnesses such as fever, coughs, stomach upsets and minor injuries. Pregnant women receive regular check-ups, iron tablets and advice on diet. Children are weighed and vaccinated, and simple tests for blood sugar and blood pressure are carried out free of charge.\n' +
       'The health workers attached to the centre visit homes to spread awareness about clean water, nutrition and family planning. When a case is serious, the patient is sent on to a larger hospital in an ambulance. A well-run centre can save many lives, but it needs regular supplies of medicine, staff who live near it and villagers who trust it enough to come early rather than late.',
+  },
+  {
+    n: 404,
+    text:
+      'Not every village can afford a library of its own, but books can still travel to the people who want them. In several districts, a small van fitted with wooden shelves sets out each week on a fixed route. When it stops under the banyan tree near the school, children run to meet it, and elderly readers follow at a slower pace with last week\'s books under their arms.\n' +
+      'The librarian keeps a register of members and notes their requests. A farmer may ask for a book on poultry, a young woman for a guide to a nursing course, a schoolboy for adventure stories. What cannot be found on the van is brought on the next visit.\n' +
+      'Village reading rooms serve a similar purpose. Set up in a corner of the panchayat office or a temple hall, they keep a few newspapers and magazines and stay open in the evenings. Such modest efforts keep the reading habit alive where bookshops are unknown, and they open doors that poverty would otherwise keep shut.',
+  },
+  {
+    n: 405,
+    text:
+      'Late one night last winter, smoke began to pour from the flat below ours. An old couple lived there alone, and the husband had fallen asleep with a heater too close to the curtains. Within minutes the corridor was full of people. One neighbour called the fire brigade, another switched off the main power supply, and two young men helped the couple down the stairs.\n' +
+      'The fire was put out before it could spread, and nobody was hurt. What stayed with me was not the fright but the speed with which strangers became a team. Most of us had never spoken to the old couple beyond a nod on the stairs.\n' +
+      'In busy cities we often live side by side without knowing one another\'s names. Yet in a sudden illness, a fire or a flood, help from the next door arrives far sooner than any ambulance. It is worth keeping a list of neighbours\' phone numbers, knowing who lives alone and who may need help with stairs. Good neighbours are the first line of safety.',
+  },
+  {
+    n: 501,
+    text:
+      'Each monsoon, a great deal of rain falls on the roofs of our towns and runs away into drains. A few months later, the same towns face a shortage of water, and tankers crowd the lanes. Rooftop rainwater harvesting offers a sensible way out of this cycle.\n' +
+      'The idea is simple. Rain falling on a clean terrace is led through pipes into a storage tank or into a pit filled with layers of stones, gravel and sand. Water stored in a tank can be used for washing and gardening, and after proper filtering even for drinking. Water sent into a pit sinks slowly into the ground and raises the level of nearby wells and borewells.\n' +
+      'A single house can collect thousands of litres in a good season. Housing societies can do far more, since they have large roofs and can share the expense. Several cities now require new buildings to include such a system before they are given permission to occupy. Saving the rain that falls on us is wiser than begging for water that falls elsewhere.',
+  },
+  {
+    n: 502,
+    text:
+      'Once a year, when the harvest is in, our village holds its fair in honour of the local goddess. For a week the quiet lanes fill with visitors from twenty villages around. Giant wheels and swings rise on the river bank, and stalls sell everything from steel vessels and woollen blankets to sugar cane juice and roasted groundnuts.\n' +
+      'The fair is a meeting ground as much as a market. Married daughters come home to see their parents, and old friends sit together under the trees. In the evenings, troupes of folk artists perform songs and plays on a rough wooden stage, and the crowd stays on until the small hours.\n' +
+      'With such crowds, the fair needs careful planning. The village committee arranges drinking water, temporary toilets and a first aid tent, and volunteers help the police guide the traffic. Lost children are brought to a booth near the temple where their names are announced. When everything runs smoothly, the fair leaves behind happy memories rather than heaps of rubbish.',
+  },
+  {
+    n: 503,
+    text:
+      'Every evening at seven, a dozen women gather in the verandah of the village school. They come after a long day in the fields and at the stove, and sit on mats before a small blackboard. Most of them never went to school as girls. Now, in their thirties and forties, they are learning to read and write.\n' +
+      'Their reasons are practical. One wants to read the name of the bus before boarding it, so that she no longer has to ask strangers. Another wishes to sign her name at the bank instead of pressing her thumb on the form. A third simply hopes to read the letters her son sends from the city without waiting for someone to read them aloud.\n' +
+      'Progress is slow but real. Within months the learners can read signboards, check their ration cards and count their wages. Their confidence grows with every word, and many of them begin to insist that their daughters stay in school. Teaching an adult to read changes not one life but a whole family.',
+  },
+  {
+    n: 504,
+    text:
+      'When the electricity bill arrives, most of us look only at the amount to be paid and the last date. Yet the bill holds a good deal of useful information, and reading it carefully can save money and trouble.\n' +
+      'The bill shows the previous and present readings of the meter, the number of units used, the rate charged for them and any fixed charges or taxes. Comparing the units with those of the same month last year tells us whether our use has really gone up. A sudden jump with no change in habits may point to a faulty meter, a leak of current through old wiring or a reading taken wrongly.\n' +
+      'In such a case, the consumer should first note the reading on the meter himself and compare it with the figure on the bill. If they do not match, a written complaint can be given at the local office. Paying on time avoids late fees and the risk of disconnection. Where the supply board offers online payment, it saves a trip and a long queue.',
+  },
+  {
+    n: 505,
+    text:
+      'For many of us, the red state transport bus is the most familiar sight on a country road. It climbs mountain passes and crosses rivers on narrow bridges. In regions that no railway reaches, it is the only public link between the village and the taluka town.\n' +
+      'The bus carries far more than people. Milk cans, sacks of vegetables, newspapers and even letters travel with it. Students ride it to college on cheap monthly passes, and elderly citizens and the disabled enjoy special concessions. A farmer can reach the market, a patient the hospital and a job seeker the district office, all for a modest fare.\n' +
+      'Running such a service is not easy. Many rural routes earn less than they cost, old buses break down, and the staff work long shifts on difficult roads. Passengers can help by buying tickets, keeping the seats clean and treating the conductor with courtesy. The humble bus deserves our support, for it keeps the countryside connected.',
+  },
+  {
+    n: 601,
+    text:
+      'Walk down any busy street in the evening and you will find it lined with vendors. One sells bananas from a handcart, another fries hot snacks on a small stove, and a third spreads out cheap toys and hair clips on a plastic sheet. Together they form a market that springs up at dusk and vanishes by midnight.\n' +
+      'Street vendors serve a real need. They bring fresh vegetables close to our homes, sell goods at prices the poor can afford and often stay open when the big shops have closed. For the vendors themselves, a small stall is a way to earn an honest living without capital or a degree.\n' +
+      'Yet vending also causes problems. Carts that spread across the footpath force walkers onto the road, and waste left behind attracts flies and stray dogs. The answer is not to drive the vendors away but to give them fixed places, licences and simple facilities such as water and bins. A town that plans for its vendors gains both order and a lively street life.',
+  },
+  {
+    n: 602,
+    text:
+      'Noise has become so common in our towns that we hardly notice it any more. Horns blare at every crossing, loudspeakers boom from shops and processions, generators hum through power cuts and building work goes on late into the night. We may have grown used to the din, but our bodies have not.\n' +
+      'Doctors warn that long exposure to loud sound can damage hearing for good. It also raises blood pressure, disturbs sleep and makes people tired and irritable. Students find it hard to study for examinations, and patients in hospitals near busy roads recover more slowly. Small children and old people suffer most.\n' +
+      'There are rules to control noise. Loudspeakers need permission and must be switched off at night, and areas around schools and hospitals are declared silence zones. But rules alone cannot bring peace. Drivers can use the horn only when it is truly needed, and families can keep the volume low at weddings and parties. A little quiet is a gift we can give our neighbours every day.',
   },
 ];
