@@ -14,15 +14,17 @@ describe('host window and bridge', () => {
   it('loads the frame and answers every service as the pages expect', async () => {
     app = await launch(freshDirs(), { openExternal: (u) => opened.push(u) });
     const page = app.page;
-    await page.waitForSelector('#probe');
+    await page.waitForSelector('#topbar');
     expect(await page.title()).toBe('Rezodud Edodid Azuri \u2013 Zuredid Izizidara Vedezo');
-    const cell = async (k: string) => JSON.parse((await page.textContent(`td[data-k="${k}"]`)) ?? 'null');
-    expect(await cell('office.detect')).toEqual({ word: null, excel: null });
-    expect(await cell('updates.state')).toEqual({ ready: false, current: '2.0.0-beta.10' });
-    expect(await cell('support.send')).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
-    expect(await cell('support.shot')).toBeGreaterThan(1000);
-    expect(await cell('version')).toBe('2.0.0-beta.10');
-    expect(await cell('pc')).toMatch(/^[0-9a-f]{24}$/);
+    const call = (svc: string, op: string, ...args: unknown[]) =>
+      page.evaluate(([s, o, a]) => ((window as never)[s as string] as Record<string, (...x: unknown[]) => Promise<unknown>>)[o as string](...(a as unknown[])), [svc, op, args] as const);
+    expect(await call('office', 'detect')).toEqual({ word: null, excel: null });
+    expect(await call('updates', 'state')).toEqual({ ready: false, current: '2.0.0-beta.10' });
+    expect(await call('support', 'send', {})).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
+    expect(await call('office', 'open', 'letter', 'Letter 3')).toEqual({ ok: false, error: 'MS Word was not found on this computer.' });
+    const boot = await page.evaluate(() => (window as unknown as { __REZ_BOOT__: { version: string; pcCode: string } }).__REZ_BOOT__);
+    expect(boot.version).toBe('2.0.0-beta.10');
+    expect(boot.pcCode).toMatch(/^[0-9a-f]{24}$/);
     // The page sees exactly the four services.
     expect(await page.evaluate(() => ['office', 'diag', 'support', 'updates'].map((n) => typeof (window as never)[n]))).toEqual(['object', 'object', 'object', 'object']);
     expect(await page.evaluate(() => (window as unknown as { updates: { installNow(): Promise<unknown> } }).updates.installNow())).toBe(false);

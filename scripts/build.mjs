@@ -20,6 +20,6 @@ await build({
   charset: 'utf8',
   legalComments: 'none',
   loader: { '.woff2': 'file', '.woff': 'file', '.png': 'file', '.svg': 'file' },
-  assetNames: 'assets/[name]-[hash]',
+  assetNames: '../fonts/[name]-[hash]',
   logLevel: 'warning',
 });

@@ -1,0 +1,47 @@
+// The page shell's elements and the one modal dialog.
+
+export function $<T extends Element = HTMLElement>(sel: string, root: ParentNode = document): T | null {
+  return root.querySelector<T & Element>(sel) as T | null;
+}
+
+export function $$<T extends Element = HTMLElement>(sel: string, root: ParentNode = document): T[] {
+  return [...root.querySelectorAll(sel)] as T[];
+}
+
+/** The main region every page replaces whole. */
+export function view(): HTMLElement {
+  return document.getElementById('view')!;
+}
+
+export function showModal(html: string): void {
+  const box = document.getElementById('modalBox')!;
+  box.innerHTML = html;
+  document.getElementById('modal')!.classList.remove('hidden');
+}
+
+export function hideModal(): void {
+  document.getElementById('modal')?.classList.add('hidden');
+}
+
+/** A dialog counts as open exactly while its layer is not hidden. */
+export function modalOpen(): boolean {
+  const m = document.getElementById('modal');
+  return !!m && !m.classList.contains('hidden');
+}
+
+/** A one-button message box. */
+export function message(text: string, title = ''): Promise<void> {
+  return new Promise((resolve) => {
+    showModal(`${title ? `<h3>${escHtml(title)}</h3>` : ''}<p class="msg">${escHtml(text)}</p><div class="btns"><button class="btn primary" id="msgOk">OK</button></div>`);
+    const ok = document.getElementById('msgOk')!;
+    ok.focus();
+    ok.addEventListener('click', () => {
+      hideModal();
+      resolve();
+    });
+  });
+}
+
+function escHtml(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
