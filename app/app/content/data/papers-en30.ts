@@ -135,8 +135,7 @@ export const EN30: PaperText[] = [
   {
     n: 402,
     text:
-      'Not long ago, a shopper went to the market with a cloth bag folded in his pocket. Then came the thin plastic carry bag, light, cheap and free at every counter, and within a few years the cloth bag all but vanished. Today we are paying the price for that convenience.\n' +
-      'Plastic bags do not rot. Thrown on the roadside, they block drains and cause water to flood the streets after a heavy shower. Cows and stray dogs swallow them along with scraps of food. Bags that reach rivers and the sea harm fish and turtles, and tiny pieces of plastic now turn up in salt and even in drinking water. Burning them only adds poison to the air.\n' +
+      'Not long ago, a shopper went to the market with a cloth bag folded in his pocket. Then came the thin plastic carry bag, light, cheap and free at every counter, and within a few years the cloth bag all but vanished. Today we are paying the price for that convenience. Plastic bags do not rot. Thrown on the roadside, they block drains and cause water to flood the streets after a heavy shower. Cows and stray dogs swallow them along with scraps of food. Bags that reach rivers and the sea harm fish and turtles, and tiny pieces of plastic now turn up in salt and even in drinking water. Burning them only adds poison to the air.\n' +
       'Many states have banned thin carry bags, but a ban works only when people support it. Shopkeepers can stop handing out bags and offer paper or cloth ones instead. Buyers can carry their own bag and a steel box for meat or fish. It is a small change of habit, yet it keeps our towns cleaner and our animals alive.',
   },
   {
@@ -198,8 +197,7 @@ export const EN30: PaperText[] = [
   {
     n: 601,
     text:
-      'Walk down any busy street in the evening and you will find it lined with vendors. One sells bananas from a handcart, another fries hot snacks on a small stove, and a third spreads out cheap toys and hair clips on a plastic sheet. Together they form a market that springs up at dusk and vanishes by midnight.\n' +
-      'Street vendors serve a real need. They bring fresh vegetables close to our homes, sell goods at prices the poor can afford and often stay open when the big shops have closed. For the vendors themselves, a small stall is a way to earn an honest living without capital or a degree.\n' +
+      'Walk down any busy street in the evening and you will find it lined with vendors. One sells bananas from a handcart, another fries hot snacks on a small stove, and a third spreads out cheap toys and hair clips on a plastic sheet. Together they form a market that springs up at dusk and vanishes by midnight. Street vendors serve a real need. They bring fresh vegetables close to our homes, sell goods at prices the poor can afford and often stay open when the big shops have closed. For the vendors themselves, a small stall is a way to earn an honest living without capital or a degree.\n' +
       'Yet vending also causes problems. Carts that spread across the footpath force walkers onto the road, and waste left behind attracts flies and stray dogs. The answer is not to drive the vendors away but to give them fixed places, licences and simple facilities such as water and bins. A town that plans for its vendors gains both order and a lively street life.',
   },
   {
@@ -208,5 +206,77 @@ export const EN30: PaperText[] = [
       'Noise has become so common in our towns that we hardly notice it any more. Horns blare at every crossing, loudspeakers boom from shops and processions, generators hum through power cuts and building work goes on late into the night. We may have grown used to the din, but our bodies have not.\n' +
       'Doctors warn that long exposure to loud sound can damage hearing for good. It also raises blood pressure, disturbs sleep and makes people tired and irritable. Students find it hard to study for examinations, and patients in hospitals near busy roads recover more slowly. Small children and old people suffer most.\n' +
       'There are rules to control noise. Loudspeakers need permission and must be switched off at night, and areas around schools and hospitals are declared silence zones. But rules alone cannot bring peace. Drivers can use the horn only when it is truly needed, and families can keep the volume low at weddings and parties. A little quiet is a gift we can give our neighbours every day.',
+  },
+  {
+    n: 603,
+    text:
+      'As medical care improves, people are living longer, and many families now care for parents in their seventies and eighties. Old age brings wisdom and a wealth of memories, but it also brings weak eyes, stiff joints and, for some, a slow loss of memory. Looking after an elderly parent with patience is one of the deepest duties a family can perform.\n' +
+      'Small arrangements make daily life safer. A firm rail beside the toilet, a night lamp in the passage and a mat that does not slip can prevent falls, which are the most common cause of injury among the old. Medicines should be kept in a marked box.\n' +
+      'Yet care is not only a matter of comfort. The elderly need company, respect and a sense that they are still useful. A grandmother who tells stories to the children or a grandfather who helps with homework feels valued. Regular health check-ups, a daily walk and a chance to meet friends of their own age keep them cheerful and alert.',
+  },
+  {
+    n: 604,
+    text:
+      'Not so long ago, diseases such as polio, measles and whooping cough crippled or killed thousands of children every year. Today most parents have never seen a case of polio, and the reason is simple: vaccination. A vaccine teaches the body to recognise a germ and fight it off before it can cause serious harm.\n' +
+      'Every child needs a series of vaccines, starting at birth and continuing through the early years. The schedule is printed on a card given to parents at the hospital or health centre, and each dose is marked on it as it is given. Missing a dose leaves a gap in the child\'s protection, so the card should be kept safely.\n' +
+      'Some parents still fear that vaccines are harmful, often because of rumours heard from neighbours. A mild fever or a sore arm for a day is normal and soon passes. Health workers are glad to answer questions, and the vaccines offered at government centres are free. Protecting one child also protects the others in the street.',
+  },
+  {
+    n: 605,
+    text:
+      'A broken street light, a pothole that fills with water every time it rains, a garbage bin that overflows for days: these are the small troubles that spoil life in a city. Many residents grumble about them to one another but never tell the people whose job it is to fix them.\n' +
+      'Most municipal corporations now make it easy to complain. A citizen can call a helpline, send a message through a mobile application or fill in a form on the civic body\'s website. Each complaint is given a number, which can be used later to check its progress. The ward office also keeps a register where complaints may be written down in person.\n' +
+      'A complaint is more likely to be settled when it is clear and precise. It helps to name the exact spot, mention a nearby landmark and attach a photograph. If nothing happens within a reasonable time, the matter can be raised with the ward councillor. Citizens who speak up get better service for everyone on their street.',
+  },
+  {
+    n: 701,
+    text:
+      'Advertisements are everywhere: on television, on hoardings along the highway, on the sides of buses and on the screens of our phones. They tell us that a cream will make us fair, that a drink will make us strong and that a certain soap is used by every film star. Some of these claims are true, many are stretched and a few are plainly false.\n' +
+      'A wise shopper treats every advertisement as the seller\'s point of view, not as a fact. Before buying, it is better to read the label than to believe the slogan. The list of ingredients shows what a product really contains, and the marks of quality given by the standards bureau show whether it has been tested. A health drink that is mostly sugar will say so, in small letters, on the back of the pack.\n' +
+      'False or misleading advertising is against the law, and consumers can complain to the advertising council that watches over it. When buyers demand the truth, sellers learn to tell it.',
+  },
+  {
+    n: 702,
+    text:
+      'Nearly half of what a household throws away each day is kitchen waste: vegetable peels, tea leaves, egg shells and leftover food. Sent to the city dump, it rots in heaps, gives off a foul smell and produces gases that warm the earth. Yet this same waste, handled properly at home, can become rich manure for plants.\n' +
+      'Composting needs no special skill. A large pot or a plastic drum with holes drilled in its sides is enough for a small family. Wet waste is added each day and covered with a layer of dry leaves, soil or sawdust to keep away flies. The pile is turned once a week so that air reaches every part, and it should be kept damp but never soaking wet. In about two months the mixture turns dark and crumbly and smells like fresh earth.\n' +
+      'This compost can feed a kitchen garden, potted plants or the trees along the lane. Housing societies that compost together send far less to the dump and save the city a good deal of money.',
+  },
+  {
+    n: 703,
+    text:
+      'For ten days each year, towns across Maharashtra welcome Lord Ganesh with music, flowers and prayer. Homes and public halls install idols of the god, and neighbourhoods take turns to visit the grand decorations in their lanes. The festival was turned into a public celebration more than a century ago to bring people together, and it still unites the rich and the poor.\n' +
+      'In the past, idols were shaped from river clay and painted with natural colours. Over the years, many makers switched to plaster of Paris, which is cheaper and lighter but does not dissolve easily in water. When thousands of such idols are immersed in lakes and rivers on the last day, the water becomes choked with plaster and toxic paint, and fish die in large numbers.\n' +
+      'A growing number of families now choose clay idols and immerse them in a bucket or a tank at home. Devotion is not measured by the size of an idol, and a cleaner river is a fitting offering.',
+  },
+  {
+    n: 704,
+    text:
+      'Once a term, the school calls parents to meet their children\'s teachers. For some families the meeting is a chance to hear praise; for others it brings an anxious moment. In either case, it is one of the most useful hours of the school year, because a child learns best when home and school work as partners.\n' +
+      'The teacher sees the child in a classroom among forty others, while the parent sees him at home. Each knows something the other does not.\n' +
+      'A teacher may notice that a pupil squints at the board and may need spectacles. A parent may explain that a recent illness or a family worry has upset the child\'s work.\n' +
+      'To make the most of the meeting, parents should come with a few questions in mind and listen without becoming defensive. Teachers, in turn, should speak about strengths as well as weaknesses and suggest simple steps that can be taken at home. A short talk held in a spirit of trust can change the course of a whole year.',
+  },
+  {
+    n: 705,
+    text:
+      'Every journey begins and ends on foot. Even those who drive to work must walk from the parking lot to the office, and millions of people walk the whole way to school, to the market or to the bus stop. Yet in many of our towns, the person on foot is treated as an afterthought.\n' +
+      'Footpaths are often too narrow, broken or missing altogether. Where they exist, they may be taken over by parked motorcycles, shop goods or heaps of sand from a building site. Walkers are then forced onto the road, where they must dodge cars and buses. Crossing a wide road is a test of nerve, since zebra crossings are faded and drivers seldom stop for them. Old people, children and those in wheelchairs face the greatest danger.\n' +
+      'A town that cares for its people builds wide, even footpaths with ramps at the corners, keeps them free of obstacles and provides safe crossings with signals. A street that is safe to walk on is a street that belongs to everyone.',
+  },
+  {
+    n: 801,
+    text:
+      'Somewhere in our city, at this very moment, a patient is waiting for blood. It may be a mother who has lost blood during childbirth, a young man hurt in a road accident or a child with a blood disorder who needs fresh blood every few weeks. No factory can make blood; it can only come from another human being.\n' +
+      'Giving blood is safe and simple. A healthy adult who weighs enough and is free from certain illnesses can donate. A doctor checks the pulse, blood pressure and iron level first. The donation itself takes about ten minutes, and a fresh, sterile needle is used for each donor. After a short rest, a cup of tea and a biscuit, the donor can return to normal work the same day.\n' +
+      'Blood banks often run short during summer holidays and festivals, when regular donors are away. Colleges, offices and clubs can help by holding donation camps. One donation can save up to three lives, which makes it a gift that costs nothing and means everything.',
+  },
+  {
+    n: 802,
+    text:
+      'A long train journey brings together people who would never otherwise meet. A farmer, a soldier going home on leave, a family on pilgrimage and a student on her way to college may share one compartment for a day and a night. Whether the journey is pleasant depends on how they behave towards one another.\n' +
+      'Good manners on a train begin with simple things. Luggage should be kept under the seat or on the rack, not in the aisle where others may trip over it.\n' +
+      'Phones should be used quietly. At night, the lights should be dimmed and conversation kept low so that others can sleep. Those with a lower berth can offer to swap with an elderly passenger who cannot climb.\n' +
+      'Cleanliness is part of courtesy too. Food wrappers, peels and bottles belong in the bin, not on the floor or out of the window. The toilets are shared by everyone and should be left as one would wish to find them. A little consideration turns a crowded coach into a friendly one.',
   },
 ];
