@@ -7,6 +7,7 @@ import { pageCCTP, pageHome, pageLessons, pagePlan, pageProgress, pageSettings }
 import { pageParagraphs } from '../pages/paragraphs';
 import type { SectionB } from '../secb/secb';
 import { hideModal } from './dom';
+import { decideRoute } from './gates';
 import { PROFILES } from './profiles';
 import { gccLevel } from './settings';
 import { pageTeacher, pageWho } from './who';
@@ -46,8 +47,6 @@ export const NAV_OF: Record<string, string> = {
   mockres: 'gcc',
 };
 
-const MOCK_ROUTES = ['exam', 'secbx', 'mcq', 'mockres', 'mocklogin'];
-
 export function currentRoute(): string {
   return location.hash.replace(/^#/, '') || 'home';
 }
@@ -61,51 +60,55 @@ export function setNav(route: string): void {
 export function renderRoute(): void {
   const r = currentRoute();
   hideModal();
-  if (r !== 'practice' && practice.PQ) pqLeave();
-  if (PROFILES.needPick() && r !== 'who' && r !== 'teacher') {
-    stopEngine();
-    frame.SB?.stop();
-    pageWho();
-    setNav('');
-    return;
-  }
-  if (r !== 'who') document.body.classList.remove('picking');
-  if (mock.MOCK && !MOCK_ROUTES.includes(r)) {
+  const S = engine.S;
+  const d = decideRoute(r, {
+    needPick: PROFILES.needPick(),
+    run: S?.mode ?? null,
+    runEnded: S?.mode === 'mcq' ? !!S.done : !!S?.end,
+    runKind: S?.kind,
+    sbActive: !!frame.SB?.active(),
+    practiceOpen: !!practice.PQ,
+    mockOn: !!mock.MOCK,
+    routes: Object.keys(ROUTES),
+  });
+  if (d.leavePractice) pqLeave();
+  if (d.unpickClass) document.body.classList.remove('picking');
+  if (d.dropMock) {
     mock.MOCK = null;
     mockBar(false);
   }
-  const S = engine.S;
-  if (r === 'type') {
-    if (S?.mode === 'learn') {
+  if (d.stopSB) frame.SB?.stop();
+  const a = d.action;
+  if (a.do === 'mcq' && a.start) startMCQ({ level: gccLevel() });
+  if (d.stopRun) stopEngine();
+  switch (a.do) {
+    case 'picker':
+      pageWho();
+      setNav('');
+      return;
+    case 'learn':
       renderLearn();
       setNav('lessons');
-    } else location.hash = '#home';
-    return;
-  }
-  if (r === 'exam') {
-    if (S?.mode === 'exam' && !S.end) {
+      return;
+    case 'exam':
       renderExam();
-      setNav(S.kind === 'CCTP' ? 'cctp' : 'gcc');
-    } else location.hash = '#home';
-    return;
+      setNav(a.nav);
+      return;
+    case 'redirect':
+      location.hash = a.to;
+      return;
+    case 'secb':
+      setNav('practical');
+      return;
+    case 'mcq':
+      renderMCQ();
+      setNav('gcc');
+      return;
+    case 'page':
+      ROUTES[a.route]();
+      setNav(a.nav);
+      document.getElementById('view')?.scrollTo(0, 0);
   }
-  if (r === 'secbx') {
-    if (frame.SB?.active()) setNav('practical');
-    else location.hash = '#practical';
-    return;
-  }
-  frame.SB?.stop();
-  if (r === 'mcq') {
-    if (!(S?.mode === 'mcq' && !S.done)) startMCQ({ level: gccLevel() });
-    renderMCQ();
-    setNav('gcc');
-    return;
-  }
-  stopEngine();
-  const page = Object.hasOwn(ROUTES, r) ? ROUTES[r] : pageHome;
-  page();
-  setNav(Object.hasOwn(ROUTES, r) ? r : '');
-  document.getElementById('view')?.scrollTo(0, 0);
 }
 
 /** A change of the route: leaving for the picker clears the pick first. */
