@@ -54,7 +54,7 @@ export function pageParagraphs(): void {
     c.addEventListener('click', () => {
       const p = CONTENT.paragraphs.find((x) => x.id === c.dataset.id);
       if (!p) return;
-      startLearn({ layout: layoutFor(settings.lang), lang: p.lang, text: p.text, title: p.title, kind: `${p.level} paragraph` });
+      startLearn({ L: layoutFor(settings.lang), lang: p.lang, text: p.text, title: p.title, kind: `${p.level} paragraph` });
       renderRoute();
     });
   }
@@ -69,7 +69,7 @@ export function pageParagraphs(): void {
   document.getElementById('ownLearn')!.addEventListener('click', () => {
     const o = own();
     if (!o) return;
-    startLearn({ layout: layoutFor(settings.lang), lang: settings.lang, text: o.text, title: o.title, kind: 'Custom text' });
+    startLearn({ L: layoutFor(settings.lang), lang: settings.lang, text: o.text, title: o.title, kind: 'Custom text' });
     renderRoute();
   });
   document.getElementById('ownTimed')!.addEventListener('click', () => {

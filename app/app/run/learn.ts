@@ -1,12 +1,353 @@
-// Learn run: until it lands, no learn run is ever running.
-export interface LearnOptions {
-  layout: { id: string };
-  lang: string;
-  text: string;
-  title: string;
-  kind: string;
-  [option: string]: unknown;
+// The learn run's screen, keys, timer, records and result dialog. The rules live in
+// learn-core.ts; this side draws and repaints only what a key changes.
+import { KB, type KeyboardLayout } from '../kb';
+import { hideModal, message, showModal, view } from '../frame/dom';
+import { esc, fmtTime, LANG_EN } from '../frame/helpers';
+import { store } from '../frame/profiles';
+import { addHistory, layoutShort, recordKey, settings, weakKeys } from '../frame/settings';
+import { renderRoute } from '../frame/router';
+import { bindHelpBtns, endPick, helpBtnsHTML, helpLearn, helpLearnNext } from '../help/wordhelp';
+import { engine, stopEngine } from './state';
+import {
+  applyL36, applyLessonBest, currentAlt, donePct, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
+  learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
+  type LearnMetrics, type LearnOptions, type LearnState, type LessonProgress,
+} from './learn-core';
+import { flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML, keyName } from './keyboard';
+import { ensureRunStyle } from './run-style';
+
+export type { LearnOptions, LearnState, LessonProgress } from './learn-core';
+
+export const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
+
+/**
+ * What the learn run takes from modules that load after it: the pass speed of a course
+ * lesson and the start of weak-key practice. Without them the lesson test gives no verdict
+ * and the result offers no weak-key practice.
+ */
+export const learnHooks: {
+  target: ((lesson: number, script: 'latin' | 'deva') => number) | null;
+  startWeak: (() => void) | null;
+} = { target: null, startWeak: null };
+
+function run(): LearnState | null {
+  return isLearn(engine.S) ? engine.S : null;
 }
-export function startLearn(_opts: LearnOptions): void {}
-export function renderLearn(): void {}
-export function onLearnKey(_e: KeyboardEvent): void {}
+
+export function expectedKey(): string | null {
+  const S = run();
+  return S ? expectedKeyOf(S) : null;
+}
+
+export function learnMetrics(): LearnMetrics {
+  const S = run();
+  return S ? metricsOf(S, Date.now()) : { mins: 0, wpm: 0, acc: 100, words: 0 };
+}
+
+export function learnWordAt(i: number): { from: number; to: number } | null {
+  const S = run();
+  return S ? wordAt(S, i) : null;
+}
+
+export function l36State(layout: KeyboardLayout | { id: string }, lang: string): LessonProgress {
+  return l36Of(store.get('l36', {}), layout.id, lang);
+}
+
+export function startLearn(opts: LearnOptions): void {
+  stopEngine();
+  // ISM input is not available here yet: every run types on the app's own keyboard.
+  const S = makeLearnState(opts, false);
+  if (!S) {
+    void message(NO_TYPABLE);
+    return;
+  }
+  engine.S = S;
+  if (location.hash !== '#type') location.hash = '#type';
+}
+
+function again(S: LearnState): void {
+  const o = S.opts;
+  startLearn({ ...o, text: o.regen ? o.regen() : o.text });
+  renderRoute();
+}
+
+// --- the wrong-key tone --------------------------------------------------------------------------
+
+let audio: AudioContext | null = null;
+
+/** Opens the one audio output, or wakes it: Chromium keeps one made before a key suspended. */
+function wakeAudio(): AudioContext | null {
+  if (settings.sound === false) return null;
+  try {
+    audio ??= new AudioContext();
+    if (audio.state === 'suspended') void audio.resume().catch(() => undefined);
+  } catch {
+    audio = null;
+  }
+  return audio;
+}
+
+export function beep(): void {
+  const ctx = wakeAudio();
+  if (!ctx) return;
+  try {
+    const osc = ctx.createOscillator();
+    const gain = ctx.createGain();
+    osc.type = 'square';
+    osc.frequency.value = 220;
+    gain.gain.value = 0.04;
+    osc.connect(gain).connect(ctx.destination);
+    osc.start();
+    osc.stop(ctx.currentTime + 0.07);
+  } catch {
+    /* no audio: no tone and no message */
+  }
+}
+
+// --- the screen ----------------------------------------------------------------------------------
+
+/** What the screen shows now, so that a key repaints only what it changed. */
+const painted: { S: LearnState | null; units: HTMLElement[]; idx: number; shift: number; lh: number; figs: Record<string, string> } = {
+  S: null, units: [], idx: 0, shift: 0, lh: 50, figs: {},
+};
+
+function unitClass(S: LearnState, i: number): string {
+  const sp = S.units[i].t === ' ' ? ' sp' : '';
+  if (i < S.idx) return (S.errs.has(i) ? 'u bad' : 'u ok') + sp;
+  return (i === S.idx ? 'u cur' : 'u') + sp;
+}
+
+export function renderLearn(): void {
+  const S = run();
+  if (!S) return;
+  ensureRunStyle();
+  const L = S.L;
+  const deva = L.script === 'deva' ? ' deva' : '';
+  const hands = settings.hands !== false;
+  const timed = S.limit > 0;
+  const figs = [
+    ['lrTime', timed ? 'Time left' : 'Time', timed ? fmtTime(S.limit) : '0:00'],
+    ['lrWpm', 'WPM', '0'],
+    ['lrAcc', 'Accuracy', '100%'],
+    ['lrErr', 'Errors', '0'],
+    ['lrDone', 'Done', '0%'],
+  ];
+  const units = S.units.map((u, i) => `<span class="${unitClass(S, i)}" data-i="${i}">${esc(u.t)}</span>`).join('');
+  view().innerHTML =
+    `<section class="page lr-page">` +
+    `<div class="lr-head"><button type="button" class="btn small" id="lrBack">← Back</button>` +
+    `<div><h2>${esc(S.opts.title)}</h2><div class="lr-pills"><span class="pill">${esc(LANG_EN[S.opts.lang] ?? S.opts.lang)}</span><span class="pill">${esc(layoutShort(L))}</span><span class="pill">${esc(S.opts.kind)}</span></div></div>` +
+    `<div class="lr-figs">${figs.map(([id, label, v]) => `<div class="lr-fig" id="${id}F"><b id="${id}">${esc(v)}</b><span>${esc(label)}</span></div>`).join('')}</div></div>` +
+    `<div class="tp${deva}" id="tp"><div class="tp-in" id="tpIn">${units}</div></div>` +
+    `<div class="seq${deva}" id="seq"></div>` +
+    keyboardHTML(L, { legend: !hands, low: hands }) +
+    (hands ? handsHTML() : '') +
+    `<div class="lr-foot"><span class="grow">${timed ? `<b>Timed test: ${esc(fmtTime(S.limit))}. </b>` : ''}Start typing – the timer begins with your first key. Keep your eyes on the screen, not on the keyboard.</span>` +
+    helpBtnsHTML() +
+    `<button type="button" class="btn small" id="lrRestart">Restart</button></div>` +
+    `</section>`;
+  const tp = document.getElementById('tp')!;
+  const tpIn = document.getElementById('tpIn')!;
+  painted.S = S;
+  painted.units = [...tpIn.children] as HTMLElement[];
+  painted.idx = S.idx;
+  painted.shift = 0;
+  painted.figs = {};
+  const lh = parseFloat(getComputedStyle(tp).lineHeight);
+  painted.lh = Number.isFinite(lh) && lh > 0 ? lh : 50;
+  document.getElementById('lrBack')!.addEventListener('click', () => history.back());
+  document.getElementById('lrRestart')!.addEventListener('click', () => again(S));
+  tp.addEventListener('click', (e) => {
+    const u = (e.target as Element).closest<HTMLElement>('[data-i]');
+    if (S.pickHelp && u && S.end === null && engine.S === S) {
+      endPick(tp);
+      helpLearn(wordAt(S, Number(u.dataset.i)));
+    }
+  });
+  bindHelpBtns(helpLearnNext, tp);
+  updateLearn();
+}
+
+function paintRange(S: LearnState, from: number, to: number): void {
+  const els = painted.units;
+  for (let i = Math.max(0, from); i <= to && i < els.length; i++) {
+    const c = unitClass(S, i);
+    if (els[i].className !== c) els[i].className = c;
+  }
+}
+
+function scrollText(S: LearnState): void {
+  const el = painted.units[Math.min(S.idx, painted.units.length - 1)];
+  if (!el) return;
+  const shift = Math.max(0, el.offsetTop - 0.9 * painted.lh);
+  if (shift !== painted.shift) {
+    painted.shift = shift;
+    document.getElementById('tpIn')!.style.transform = `translateY(${-shift}px)`;
+  }
+}
+
+function seqHTML(S: LearnState): string {
+  const u = S.units[S.idx];
+  const alt = currentAlt(S)!;
+  const key = expectedKeyOf(S)!;
+  let out = '';
+  if (S.L.script === 'deva') {
+    out += `<span>Type <b class="deva">${esc(u.t)}</b> :</span>`;
+    out += [...alt]
+      .map((k, i) => {
+        const state = i < S.buf.length ? ' done' : i === S.buf.length ? ' now' : '';
+        const label = S.L.label(k);
+        return `<span class="chip${state}"><b>${esc(label ? KB.displayLabel(label) : '·')}</b><small>${esc(keyName(k))}</small></span>`;
+      })
+      .join('');
+  }
+  const g = KB.fingerOf(key);
+  const side = KB.shiftSide(key);
+  out += `<span class="nk">Next key: <b>${esc(keyName(key))}</b> · ${esc(g ? KB.FINGER_NAMES[g] : '')} finger${KB.needsShift(key) ? ` + ${side === 'right' ? 'Right' : 'Left'} Shift` : ''}</span>`;
+  return out;
+}
+
+/** Repaints after a change of the run; `also` names units that changed away from the cursor. */
+export function updateLearn(also?: { from: number; to: number }): void {
+  const S = run();
+  if (!S || painted.S !== S || !document.getElementById('tp')) return;
+  paintRange(S, Math.min(painted.idx, S.idx), Math.max(painted.idx, S.idx));
+  if (also) paintRange(S, also.from, also.to - 1);
+  painted.idx = S.idx;
+  scrollText(S);
+  const key = expectedKeyOf(S);
+  highlightKey(key);
+  highlightFinger(key);
+  if (S.idx < S.units.length) {
+    const seq = document.getElementById('seq');
+    if (seq) seq.innerHTML = seqHTML(S);
+  }
+  updateStats();
+}
+
+function setFig(id: string, text: string): void {
+  if (painted.figs[id] === text) return;
+  painted.figs[id] = text;
+  const el = document.getElementById(id);
+  if (el) el.textContent = text;
+}
+
+export function updateStats(): void {
+  const S = run();
+  if (!S || painted.S !== S || !document.getElementById('lrTime')) return;
+  const now = Date.now();
+  const left = timeLeft(S, now);
+  if (left !== null) {
+    if (left <= 0 && S.end === null) {
+      finishLearn();
+      return;
+    }
+    setFig('lrTime', fmtTime(Math.max(0, left)));
+    document.getElementById('lrTimeF')?.classList.toggle('low', left < 10);
+  } else setFig('lrTime', fmtTime(metricsOf(S, now).mins * 60));
+  const m = metricsOf(S, now);
+  setFig('lrWpm', String(m.wpm));
+  setFig('lrAcc', `${m.acc}%`);
+  setFig('lrErr', String(S.wrong));
+  setFig('lrDone', `${donePct(S)}%`);
+}
+
+// --- keys ----------------------------------------------------------------------------------------
+
+export function onLearnKey(e: KeyboardEvent): void {
+  const S = run();
+  if (!S || S.end !== null) return;
+  const ch = KB.charFromEvent(e, !!S.L.caps);
+  const out = learnKey(S, ch, e.key, Date.now());
+  if (out.kind === 'ignored') return;
+  e.preventDefault();
+  if (out.kind === 'consumed') return;
+  if (out.started) {
+    wakeAudio();
+    if (engine.tick !== null) clearInterval(engine.tick);
+    engine.tick = setInterval(updateStats, 300);
+  }
+  const hit = out.kind === 'hit';
+  recordKey(S.L.id, out.expected, hit);
+  flashKey(out.pressed, hit ? 'hit' : 'miss');
+  if (!hit) beep();
+  updateLearn();
+  if (out.done) finishLearn();
+}
+
+// --- the end -------------------------------------------------------------------------------------
+
+export function finishLearn(): void {
+  const S = run();
+  if (!S || S.end !== null) return;
+  S.end = Date.now();
+  if (engine.tick !== null) clearInterval(engine.tick);
+  engine.tick = null;
+  const m = metricsOf(S, S.end);
+  const o = S.opts;
+  const r = { wpm: m.wpm, acc: m.acc };
+  addHistory({ ...learnRecord(S, m, layoutShort(S.L)) });
+  if (typeof o.lessonIdx === 'number') store.set('lessonBest', applyLessonBest(store.get('lessonBest', {}), S.L.id, o.lang, o.lessonIdx, r));
+  highlightKey(null);
+  let verdict: ReturnType<typeof lessonVerdict> | null = null;
+  if (o.l36) {
+    const target = o.l36.e === 7 && learnHooks.target ? learnHooks.target(o.l36.i, S.L.script) : null;
+    // Without the course's pass speed a lesson test is stored but never passed or judged.
+    const res = applyL36(store.get('l36', {}), S.L.id, o.lang, o.l36, r, target ?? Infinity);
+    if (res.test && target !== null) verdict = lessonVerdict(res.test, o.l36.i, r, target);
+    store.set('l36', res.all);
+  }
+  try {
+    o.onFinish?.();
+  } catch {
+    /* a caller's failure must not keep the student from the result */
+  }
+  showResult(S, m, verdict, weakKeys(S.L, 5));
+}
+
+function weakPill(L: KeyboardLayout, k: string): string {
+  if (L.script === 'latin') return `<span class="pill">${esc(keyName(k))}</span>`;
+  const label = L.label(k);
+  return `<span class="pill"><span class="deva">${esc(label ? KB.displayLabel(label) : '')}</span> (${esc(keyName(k))})</span>`;
+}
+
+function showResult(S: LearnState, m: LearnMetrics, verdict: ReturnType<typeof lessonVerdict> | null, weak: string[]): void {
+  const o = S.opts;
+  const first = String(settings.name ?? '').trim().split(' ')[0];
+  const helped = helpedWords(S);
+  const deva = S.L.script === 'deva' ? 'deva' : '';
+  let html = `<div class="lr-res" id="learnResult"><h2>${first ? `Well done, ${esc(first)}!` : 'Well done!'}</h2>`;
+  html += `<p class="muted">${esc(o.title)} · ${esc(LANG_EN[o.lang] ?? o.lang)} · ${esc(layoutShort(S.L))}</p>`;
+  html += `<div class="figs"><div class="fig hi"><b>${m.wpm}</b>Words per minute</div><div class="fig"><b>${m.acc}%</b>Accuracy</div><div class="fig"><b>${S.wrong}</b>Wrong keys</div><div class="fig"><b>${esc(fmtTime(m.mins * 60))}</b>Time</div></div>`;
+  if (helped.length) {
+    const n = helped.length;
+    html += `<p>💡 Help used for <b>${n}</b> word${n > 1 ? 's' : ''}: ${helped.map((w) => `<span class="pill ${deva}">${esc(w)}</span>`).join(' ')} – counted as mistakes. Practise these words again.</p>`;
+  }
+  if (verdict) html += `<p class="${verdict.ok ? 'good' : 'bad'}">${verdict.parts.map(([t, b]) => (b ? `<b>${esc(t)}</b>` : esc(t))).join('')}</p>`;
+  else if (m.acc < 90) html += `<p class="bad">Accuracy is below 90%. Slow down a little – correct typing comes first, speed comes later.</p>`;
+  else html += `<p class="good">Good accuracy! Keep practising daily to build speed.</p>`;
+  if (weak.length) {
+    html += `<p>${learnHooks.startWeak ? `<button type="button" class="btn small" id="resWeak">Practise weak keys</button> ` : ''}Keys to practise: ${weak.map((k) => weakPill(S.L, k)).join(' ')}</p>`;
+  }
+  const nextLabel = o.l36 && o.l36.e < 7 ? 'Next exercise →' : 'Next lesson →';
+  html += `<div class="btns"><button type="button" class="btn" id="resAgain">Practise again</button>${o.next ? `<button type="button" class="btn" id="resNext">${nextLabel}</button>` : ''}<button type="button" class="btn primary" id="resClose">Close</button></div></div>`;
+  showModal(html);
+  document.getElementById('resAgain')!.addEventListener('click', () => {
+    hideModal();
+    again(S);
+  });
+  document.getElementById('resNext')?.addEventListener('click', () => {
+    hideModal();
+    o.next?.();
+  });
+  document.getElementById('resWeak')?.addEventListener('click', () => {
+    hideModal();
+    learnHooks.startWeak?.();
+    renderRoute();
+  });
+  document.getElementById('resClose')!.addEventListener('click', () => {
+    hideModal();
+    history.back();
+  });
+  document.getElementById('resClose')!.focus();
+}
