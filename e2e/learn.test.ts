@@ -1,0 +1,139 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { DurableStore } from '../app/durable-store';
+import { KB, type LayoutId } from '../app/app/kb';
+import { freshDirs, launch } from './helpers';
+
+const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
+
+/** The physical key press that gives a key character on a US keyboard. */
+function press(ch: string): string {
+  const base = KB.baseOf(ch);
+  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF[base];
+  return KB.needsShift(ch) ? `Shift+${code}` : code;
+}
+
+function seed(settings: Record<string, unknown>) {
+  const dirs = freshDirs();
+  const s = new DurableStore(join(dirs.dataDir, 'store'));
+  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
+  s.set('raz.active', JSON.stringify('sa1'));
+  s.set('raz.p.sa1.settings', JSON.stringify({ sound: true, ...settings }));
+  return dirs;
+}
+
+const stored = (dirs: ReturnType<typeof freshDirs>, name: string) => JSON.parse(new DurableStore(join(dirs.dataDir, 'store')).load()[`raz.p.sa1.${name}`] ?? 'null');
+
+/** Counts the tones the page plays by counting the oscillators it starts. */
+async function countTones(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tones: number };
+    w.__tones = 0;
+    const make = AudioContext.prototype.createOscillator;
+    AudioContext.prototype.createOscillator = function (this: AudioContext) {
+      w.__tones++;
+      return make.call(this);
+    };
+  });
+}
+const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tones: number }).__tones);
+const fig = (page: Page, id: string) => page.textContent(`#${id}`);
+
+async function startOwnText(page: Page, text: string, title: string): Promise<void> {
+  await page.evaluate(() => (location.hash = '#paragraphs'));
+  await page.waitForSelector('#ownText');
+  await page.fill('#ownText', text);
+  await page.fill('#ownTitle', title);
+  await page.click('#ownLearn');
+  await page.waitForSelector('#tp .u.cur');
+  // Typing goes to the page, not to the boxes of the page before.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+// The last field: type each unit's taught keys, or its last accepted alternative.
+const cases: [string, LayoutId, Record<string, unknown>, string, string, 'taught' | 'alt'][] = [
+  ['English', 'english', { lang: 'en' }, 'Go on', 'QWERTY', 'taught'],
+  ['InScript', 'inscript', { lang: 'mr', devaLayout: 'inscript' }, 'कमल त्र घर', 'InScript', 'alt'],
+  ['Remington', 'remington', { lang: 'hi', devaLayout: 'remington' }, 'आम कर्मा रूप', 'Remington (ISM)', 'alt'],
+];
+
+describe('learn run typed with real keys', () => {
+  it.each(cases)('%s: a wrong key beeps and counts, Backspace does nothing, the result reaches history and key statistics', async (_name, id, settings, text, short, how) => {
+    const dirs = seed(settings);
+    const L = KB.LAYOUTS[id];
+    const units = KB.encodeText(L, text).units;
+    const keys = units.map((u) => (how === 'alt' ? u.alts[u.alts.length - 1] : u.keys)).join('');
+    if (how === 'alt') expect(units.some((u) => u.alts.length > 1)).toBe(true);
+    const first = keys[0];
+    const wrong = first === 'x' ? 'z' : 'x';
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await startOwnText(page, text, 'My words');
+      await countTones(page);
+      expect(await page.locator('#tp .u').count()).toBe(units.length);
+      // The next key and its finger are lit before the first key.
+      expect(await page.getAttribute('#kb .k.next', 'data-k')).toBe(KB.baseOf(first));
+      expect(await page.textContent('#handsLbl')).toMatch(/ finger/);
+
+      await page.keyboard.press(press(wrong));
+      expect(await tones(page)).toBe(1);
+      expect(await fig(page, 'lrErr')).toBe('1');
+      expect(await page.evaluate(() => document.querySelector('#kb .k.miss') !== null)).toBe(true);
+      await page.keyboard.press('Backspace');
+      expect(await fig(page, 'lrErr')).toBe('1');
+      expect(await page.locator('#tp .u.cur').getAttribute('data-i')).toBe('0');
+
+      for (const k of keys) await page.keyboard.press(press(k));
+      await page.waitForSelector('#learnResult');
+      expect(await tones(page)).toBe(1);
+      expect(await page.textContent('#learnResult')).toContain(`My words · ${settings.lang === 'en' ? 'English' : settings.lang === 'mr' ? 'Marathi' : 'Hindi'} · ${short}`);
+      expect(await page.locator('#tp .u.bad').count()).toBe(1);
+      expect(await page.locator('#tp .u.ok').count()).toBe(units.length - 1);
+      // Keys after the end go nowhere.
+      await page.keyboard.press(press(first));
+      await page.click('#resClose');
+    } finally {
+      await app.close();
+    }
+    const history = stored(dirs, 'history');
+    expect(history).toHaveLength(1);
+    expect(history[0]).toMatchObject({ type: 'Custom text', title: 'My words', lang: settings.lang, layout: short, errors: 1, acc: Math.round((1000 * keys.length) / (keys.length + 1)) / 10 });
+    expect(history[0]).not.toHaveProperty('help');
+    const stats = stored(dirs, 'keystats')[id];
+    // The statistics count the key that was due, which is the taught one where alternatives differ.
+    expect(stats[first].e).toBe(1);
+    expect(Object.values(stats as Record<string, { n: number }>).reduce((a, s) => a + s.n, 0)).toBe(keys.replace(/ /g, '').length + 1);
+  });
+
+  it('F1 shows the keys of the word due now, Escape closes it, and the word costs one wrong key once', async () => {
+    const dirs = seed({ lang: 'en', sound: false });
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await startOwnText(page, 'ab cd', 'Help');
+      await page.keyboard.press('KeyA');
+      await page.keyboard.press('F1');
+      await page.waitForSelector('#hwKb');
+      expect(await page.textContent('.hw-word')).toBe('ab');
+      expect(await page.locator('.hw-card').count()).toBe(2);
+      await page.waitForSelector('#hwKb .k.next[data-k="a"]');
+      await page.keyboard.press('Escape');
+      expect(await page.locator('#modal.hidden').count()).toBe(1);
+      await page.keyboard.press('F1');
+      await page.waitForSelector('#hwKb');
+      await page.click('#hwClose');
+      expect(await fig(page, 'lrErr')).toBe('1');
+      for (const k of 'b cd') await page.keyboard.press(press(k));
+      await page.waitForSelector('#learnResult');
+      expect(await page.textContent('#learnResult')).toContain('Help used for 1 word: ab – counted as mistakes.');
+      await page.click('#resClose');
+    } finally {
+      await app.close();
+    }
+    expect(stored(dirs, 'history')[0]).toMatchObject({ errors: 1, help: 1, helpWords: ['ab'], acc: 80 });
+  });
+});
