@@ -108,6 +108,25 @@ describe('learn run typed with real keys', () => {
     expect(Object.values(stats as Record<string, { n: number }>).reduce((a, s) => a + s.n, 0)).toBe(keys.replace(/ /g, '').length + 1);
   });
 
+  it('refuses a text the layout cannot type at all, and the message stays after the page is drawn again', async () => {
+    const app = await launch(seed({ lang: 'en' }));
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForSelector('#ownText');
+      await page.fill('#ownText', 'मराठी');
+      await page.click('#ownLearn');
+      await page.waitForSelector('#modal:not(.hidden) >> text=This text has no characters that can be typed with the selected keyboard layout.');
+      await page.waitForTimeout(100);
+      expect(await page.locator('#modal.hidden').count()).toBe(0);
+      expect(await page.evaluate(() => location.hash)).toBe('#paragraphs');
+      expect(await page.locator('#tp').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('F1 shows the keys of the word due now, Escape closes it, and the word costs one wrong key once', async () => {
     const dirs = seed({ lang: 'en', sound: false });
     const app = await launch(dirs);

@@ -6,7 +6,7 @@ import { esc, fmtTime, LANG_EN } from '../frame/helpers';
 import { store } from '../frame/profiles';
 import { addHistory, layoutShort, recordKey, settings, weakKeys } from '../frame/settings';
 import { renderRoute } from '../frame/router';
-import { bindHelpBtns, endPick, helpBtnsHTML, helpLearn, helpLearnNext } from '../help/wordhelp';
+import { bindHelpBtns, closeHelp, endPick, helpBtnsHTML, helpLearn, helpLearnNext, helpOpen } from '../help/wordhelp';
 import { engine, stopEngine } from './state';
 import {
   applyL36, applyLessonBest, currentAlt, donePct, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
@@ -58,11 +58,24 @@ export function startLearn(opts: LearnOptions): void {
   // ISM input is not available here yet: every run types on the app's own keyboard.
   const S = makeLearnState(opts, false);
   if (!S) {
-    void message(NO_TYPABLE);
+    refuse();
     return;
   }
   engine.S = S;
   if (location.hash !== '#type') location.hash = '#type';
+}
+
+/**
+ * The refusal is shown once the screen has settled: the caller draws its route right after
+ * this, and a redraw closes any dialog, which would take the message away unread.
+ */
+function refuse(): void {
+  const show = (): void => void setTimeout(() => void message(NO_TYPABLE), 0);
+  if (location.hash === '#type') {
+    // "Restart" or "Practise again": without a run the learn route leads home.
+    window.addEventListener('hashchange', show, { once: true });
+    location.hash = '#home';
+  } else show();
 }
 
 function again(S: LearnState): void {
@@ -107,9 +120,18 @@ export function beep(): void {
 // --- the screen ----------------------------------------------------------------------------------
 
 /** What the screen shows now, so that a key repaints only what it changed. */
-const painted: { S: LearnState | null; units: HTMLElement[]; idx: number; shift: number; lh: number; figs: Record<string, string> } = {
-  S: null, units: [], idx: 0, shift: 0, lh: 50, figs: {},
-};
+const painted: {
+  S: LearnState | null;
+  units: HTMLElement[];
+  /** Offset of each unit's line, read once per wrap of the text: a read per key would force a layout. */
+  tops: number[] | null;
+  idx: number;
+  shift: number;
+  lh: number;
+  figs: Record<string, string>;
+} = { S: null, units: [], tops: null, idx: 0, shift: 0, lh: 50, figs: {} };
+
+let wrapWatch: ResizeObserver | null = null;
 
 function unitClass(S: LearnState, i: number): string {
   const sp = S.units[i].t === ' ' ? ' sp' : '';
@@ -150,9 +172,15 @@ export function renderLearn(): void {
   const tpIn = document.getElementById('tpIn')!;
   painted.S = S;
   painted.units = [...tpIn.children] as HTMLElement[];
+  painted.tops = null;
   painted.idx = S.idx;
   painted.shift = 0;
   painted.figs = {};
+  // A new width or a late font wraps the text anew.
+  wrapWatch?.disconnect();
+  wrapWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(() => rewrap()) : null;
+  wrapWatch?.observe(tpIn);
+  void document.fonts?.ready.then(() => rewrap());
   const lh = parseFloat(getComputedStyle(tp).lineHeight);
   painted.lh = Number.isFinite(lh) && lh > 0 ? lh : 50;
   document.getElementById('lrBack')!.addEventListener('click', () => history.back());
@@ -176,10 +204,18 @@ function paintRange(S: LearnState, from: number, to: number): void {
   }
 }
 
+function rewrap(): void {
+  painted.tops = null;
+  const S = run();
+  if (S && painted.S === S) scrollText(S);
+}
+
 function scrollText(S: LearnState): void {
-  const el = painted.units[Math.min(S.idx, painted.units.length - 1)];
-  if (!el) return;
-  const shift = Math.max(0, el.offsetTop - 0.9 * painted.lh);
+  const els = painted.units;
+  if (!els.length || !els[0].isConnected) return;
+  painted.tops ??= els.map((el) => el.offsetTop);
+  const top = painted.tops[Math.min(S.idx, els.length - 1)];
+  const shift = Math.max(0, top - 0.9 * painted.lh);
   if (shift !== painted.shift) {
     painted.shift = shift;
     document.getElementById('tpIn')!.style.transform = `translateY(${-shift}px)`;
@@ -302,6 +338,8 @@ export function finishLearn(): void {
   } catch {
     /* a caller's failure must not keep the student from the result */
   }
+  // A timed run can end under the word-help dialog: the result takes its place.
+  if (helpOpen()) closeHelp();
   showResult(S, m, verdict, weakKeys(S.L, 5));
 }
 

@@ -34,7 +34,9 @@ const CSS = `
 .kb{display:flex;flex-direction:column;gap:4px;background:#F4F6FA;border-radius:12px;padding:8px;max-width:900px;margin:0 auto}
 .kb-row{display:flex;gap:4px}
 .kb .k{position:relative;height:46px;border-radius:7px;border:1px solid #D6DAE5;background:#fff;font-size:15px;transition:background .08s}
-.kb.kb-low .k{height:36px}
+.kb.kb-low .k{height:40px}
+.kb.kb-low .k .k-top{font-size:10px;top:1px}
+.kb.deva.kb-low .k .k-main{font-size:16px;bottom:1px}
 .kb .k-sp{background:#E9ECF3;font-size:11px;color:#556;display:flex;align-items:center;justify-content:center}
 .kb .k .k-main{position:absolute;left:6px;bottom:3px}
 .kb .k-sp .k-main{position:static}
@@ -50,7 +52,7 @@ const CSS = `
 .kb-legend{display:flex;gap:14px;justify-content:center;font-size:12px;margin-top:6px;color:#556}
 .kb-legend i{display:inline-block;width:14px;height:14px;border-radius:3px;border:1px solid #D6DAE5;vertical-align:-3px;margin-right:4px}
 .kb-legend i.k-next-sw{background:#D6A51D}
-.hands{position:relative;max-width:700px;margin:6px auto 0}
+.hands{position:relative;max-width:600px;margin:6px auto 0}
 .hands svg{display:block;width:100%;height:auto}
 .hands .skin{fill:url(#skinG);stroke:#D9A88A;stroke-width:1.5}
 .hands .nail{fill:#FFF4EC;stroke:#E7C2AA}
