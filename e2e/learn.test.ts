@@ -77,6 +77,9 @@ describe('learn run typed with real keys', () => {
       // The next key and its finger are lit before the first key.
       expect(await page.getAttribute('#kb .k.next', 'data-k')).toBe(KB.baseOf(first));
       expect(await page.textContent('#handsLbl')).toMatch(/ finger/);
+      // A shifted key lights the Shift of the other hand with it.
+      const shiftLit = await page.evaluate(() => document.querySelector<HTMLElement>('#kb .k.next[data-k^="SH"]')?.dataset.k ?? null);
+      expect(shiftLit).toBe(KB.needsShift(first) ? (KB.shiftSide(first) === 'right' ? 'SHR' : 'SHL') : null);
 
       await page.keyboard.press(press(wrong));
       expect(await tones(page)).toBe(1);

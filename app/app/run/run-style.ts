@@ -43,7 +43,7 @@ const CSS = `
 .kb .k .k-top{position:absolute;left:6px;top:2px;font-size:11px;color:#556}
 .kb .k .k-right{position:absolute;right:5px;bottom:3px;font-size:10px;color:#778}
 .kb.deva .k .k-main{font-family:Mangal,'Nirmala UI','Noto Sans Devanagari',sans-serif;font-size:18px}
-.f-little{background:${'#FBEFF2'}!important}.f-ring{background:#F2EEFB!important}.f-middle{background:#EAF2FB!important}.f-index{background:#EAF7EF!important}
+.f-little{background:#FBEFF2!important}.f-ring{background:#F2EEFB!important}.f-middle{background:#EAF2FB!important}.f-index{background:#EAF7EF!important}
 .kb .k.next{background:#D6A51D!important;border-color:#A67C0F;box-shadow:0 0 8px #E6B422}
 .kb .k.next span{color:#1A1A1A}
 .kb .k.hit{background:#E6F5EC!important}
