@@ -19,6 +19,9 @@ describe('InScript encodeUnit', () => {
     ['र्क', ['jdk']],
     ['क्र', ['kdj']],
     ['स्त्री', ['mdldjr', 'md^r']],
+    // NFC (ऱ) without and with the conjunct key, then NFD (र and the nukta) without and with it
+    ['ऱ्त्र', ['Jdldj', 'Jd^', 'j]dldj', 'j]d^']],
+    ['ऱ्क्ष', ['Jdkd<', 'Jd&', 'j]dkd<', 'j]d&']],
     ['ा', ['e']],
     ['ॉ', ['\\']],
     ['ऑ', ['|']],
@@ -50,8 +53,10 @@ describe('InScript encodeUnit', () => {
 });
 
 describe('InScript tables', () => {
-  it('maps 75 single characters and four conjuncts, each to a key that types it', () => {
-    expect(INS.size).toBe(75);
+  it('maps 75 single characters, य़ and four conjuncts, each to a key that types it', () => {
+    expect([...INS.keys()].filter((ch) => [...ch].length === 1).length).toBe(75);
+    expect(INS.get('य\u093C')).toBe('?');
+    expect(INS.size).toBe(76);
     expect(INS_MULTI.size).toBe(4);
     for (const [ch, key] of [...INS, ...INS_MULTI]) expect(inscript.render(key), ch).toBe(ch.normalize('NFC'));
   });

@@ -7,12 +7,17 @@ const notEncoded = new Set<string>([...INS_NOT_ENCODED, ...INS_CONJ_KEYS]);
 
 const isDigitKey = (k: string) => k >= '0' && k <= '9';
 
-/** Character → key, for every key that types one character and takes encoded text (digits apart). */
-export const INS: ReadonlyMap<string, string> = new Map(
-  Object.entries(INS_KEY)
+/**
+ * Character → key, for every key that types one character and takes encoded text (digits apart),
+ * and य़ of the ? key. Text is looked up one code point at a time, so the two-code-point य़ is never
+ * reached there: it is always typed as य then the nukta key.
+ */
+export const INS: ReadonlyMap<string, string> = new Map([
+  ...Object.entries(INS_KEY)
     .filter(([key, text]) => !notEncoded.has(key) && !isDigitKey(key) && [...text].length === 1)
-    .map(([key, text]) => [text, key]),
-);
+    .map(([key, text]): [string, string] => [text, key]),
+  [INS_KEY['?'], '?'],
+]);
 
 /** Three-code-point cluster → its one conjunct key. */
 export const INS_MULTI: ReadonlyMap<string, string> = new Map(INS_CONJ_KEYS.map((k) => [INS_KEY[k], k]));

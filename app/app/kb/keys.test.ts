@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FINGER_GROUPS, ROWS, SHIFT_PAIRS } from './geometry';
+import { KB } from './index';
 import { baseOf, charFromEvent, FINGER, fingerOf, isKeyChar, needsShift, shiftOf, shiftSide } from './keys';
 import type { KeyEventLike } from './types';
 
@@ -39,6 +40,25 @@ describe('charFromEvent', () => {
     expect(charFromEvent(ev(code, shift, caps), letters)).toBe(out);
   });
 
+  // Each layout passes its own caps flag: only English lets Caps Lock shift letters.
+  const perLayout: [string, string, boolean, boolean, string][] = [
+    // layout, code, shift, caps lock, result
+    ['english', 'KeyA', false, true, 'A'],
+    ['english', 'KeyA', true, true, 'a'],
+    ['english', 'Digit1', false, true, '1'],
+    ['inscript', 'KeyA', false, true, 'a'],
+    ['inscript', 'KeyA', true, true, 'A'],
+    ['inscript', 'Digit1', false, true, '1'],
+    ['remington', 'KeyA', false, true, 'a'],
+    ['remington', 'Digit1', false, true, '1'],
+    ['remington-logical', 'KeyA', false, true, 'a'],
+    ['remington-logical', 'KeyZ', true, true, 'Z'],
+  ];
+  it.each(perLayout)('on %s: %s shift=%s caps=%s → %j', (id, code, shift, caps, out) => {
+    const L = KB.LAYOUTS[id as keyof typeof KB.LAYOUTS];
+    expect(charFromEvent(ev(code, shift, caps), !!L.caps)).toBe(out);
+  });
+
   it('ignores the character the event carries', () => {
     const e = { code: 'KeyQ', shiftKey: false, key: 'ौ' } as KeyEventLike;
     expect(charFromEvent(e, false)).toBe('q');
@@ -64,6 +84,19 @@ describe('key geometry', () => {
     const grouped = Object.values(FINGER_GROUPS).flat();
     expect(grouped.length).toBe(48);
     expect(new Set(grouped)).toEqual(new Set([...keys, ' ']));
+  });
+
+  it('gives each key the finger of its column, the number row set half a key to the left', () => {
+    // columns of the top, home and bottom rows from the left edge; the index fingers take two each
+    const byColumn = ['lp', 'lr', 'lm', 'li', 'li', 'ri', 'ri', 'rm', 'rr'];
+    ROWS.forEach((row, r) => {
+      row.forEach((key, col) => {
+        const c = r === 0 ? col - 1 : col;
+        const want = c < 0 ? 'lp' : (byColumn[c] ?? 'rp');
+        expect(FINGER[key], key).toBe(want);
+      });
+    });
+    expect(FINGER[' ']).toBe('th');
   });
 
   it('shifts every key to a distinct character and back', () => {

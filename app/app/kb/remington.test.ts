@@ -41,6 +41,9 @@ describe('Remington encodeUnit', () => {
     ['ई', ['b Z']],
     ['ऊँ', ['m Q W a']],
     ['ॲ', ['v W']],
+    ['अँ', ['v W a']],
+    ['आँ', ['v k W a', 'v A W a']],
+    ['एँ', [', W a']],
     ['रू', [':', 'j w']],
     ['रूं', [': a', 'j w a']],
     ['रु', ['j q']],
@@ -113,6 +116,11 @@ describe('Remington render', () => {
     ['b Z', 'ई'],
     ['m Q', 'ऊ'],
     ['W a', 'ँ'],
+    // ॅ with ं becomes ँ before any vowel takes the ॅ
+    ['v W a', 'अँ'],
+    ['v k W a', 'आँ'],
+    ['v A W a', 'आँ'],
+    [', W a', 'एँ'],
     ['d k W a', 'काँ'],
     ['[ k k s', 'खो'],
     ['[ k S', 'खै'],
@@ -124,6 +132,11 @@ describe('Remington render', () => {
     ['|', ''],
     [':', 'रू'],
     ['$ ; k', 'ऱ्या'],
+    // the i-sign moves behind clusters with a nukta, the half ऱ and a rakar
+    ['f t `', 'ज़ि', 'िज़'],
+    ['f $ ;', 'ऱ्यि', 'िऱ्य'],
+    ['f d z Z', 'र्क्रि', 'िक्रर्'],
+    ['Z d z f', 'र्क्रि', 'र्क्रि'],
     ['f ( +', 'त्रि्', 'ित्र्'],
     ['f L F k', 'स्थि', 'िस्थ'],
     // in typewriter order an i-sign always belongs to the cluster after it
