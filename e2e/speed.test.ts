@@ -42,7 +42,7 @@ async function confirmYes(page: Page): Promise<void> {
 }
 
 async function typedText(page: Page): Promise<string> {
-  return page.$eval('#typed', (el) => [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join(''));
+  return page.$eval('#typed', (el) => [...el.children].map((b) => b.firstChild?.textContent ?? '').join(''));
 }
 
 describe('speed passage', () => {

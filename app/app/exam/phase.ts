@@ -96,13 +96,18 @@ export function examKey(e: KeyEventLike & { key: string }, ctx: KeyContext): Key
   return { prevent: true, typed: ctx.typed + ch, ch };
 }
 
-const isGap = (ch: string) => ch === ' ' || ch === '\t' || ch === '\n';
+/** Character classes of the typed display: a word key, a space or tab, a line feed. */
+const classOf = (ch: string): 0 | 1 | 2 => (ch === '\n' ? 2 : ch === ' ' || ch === '\t' ? 1 : 0);
 
-/** One run of the typed display: white space as typed, or a run of keys shown rendered. */
+/**
+ * One run of the typed display: keys shown rendered, or spaces and tabs as typed, or one
+ * line feed (each its own run, so that the display can keep one block per line).
+ */
 export interface TypedRun {
   start: number;
   raw: string;
   gap: boolean;
+  nl: boolean;
   shown: string;
 }
 
@@ -128,19 +133,19 @@ export class TypedRuns {
       p = 0;
       while (p < old.length && p < typed.length && old[p] === typed[p]) p++;
     }
-    // Keep every run that ends before p; the run holding p - 1 may grow or shrink, so redo it.
+    // Keep every run that ends before p; the run ending at p may grow by a key of its kind.
     let i = this.runs.length;
     while (i > 0 && this.runs[i - 1].start + this.runs[i - 1].raw.length >= p) i--;
-    // The run that ends exactly at p can be extended by a key of its own kind: redo it too.
     for (let j = i; j < this.runs.length; j++) if (!this.runs[j].gap) this.words--;
     this.runs.length = i;
     let at = i ? this.runs[i - 1].start + this.runs[i - 1].raw.length : 0;
     while (at < typed.length) {
-      const gap = isGap(typed[at]);
+      const cls = classOf(typed[at]);
       let end = at + 1;
-      while (end < typed.length && isGap(typed[end]) === gap) end++;
+      if (cls !== 2) while (end < typed.length && classOf(typed[end]) === cls) end++;
       const raw = typed.slice(at, end);
-      this.runs.push({ start: at, raw, gap, shown: gap ? raw : this.render(raw) });
+      const gap = cls !== 0;
+      this.runs.push({ start: at, raw, gap, nl: cls === 2, shown: gap ? raw : this.render(raw) });
       if (!gap) this.words++;
       at = end;
     }

@@ -118,13 +118,18 @@ export function examPhaseText(S: ExamState | null = examState()): ExpectedText<T
 /** The typed display of the screen now drawn; rebuilt with each drawing. */
 let disp: TypedView | null = null;
 
+/**
+ * The answer sheet's display: one block per typed line, so that a key lays out only the line
+ * it changes, however much was typed before it.
+ */
 class TypedView {
   private readonly runs: TypedRuns;
-  private readonly nodes: Text[] = [];
+  /** Each block with the index of its first run. */
+  private readonly blocks: { el: HTMLElement; text: Text; first: number }[] = [];
 
   constructor(
     private readonly box: HTMLElement,
-    private readonly caret: HTMLElement,
+    private readonly tail: HTMLElement[],
     private readonly hint: HTMLElement,
     private readonly counter: HTMLElement,
     L: KeyboardLayout,
@@ -132,21 +137,34 @@ class TypedView {
     this.runs = new TypedRuns((k) => L.render(k));
   }
 
-  /** Repaints only the runs that the last change touched. */
+  private addBlock(first: number): { el: HTMLElement; text: Text; first: number } {
+    const el = document.createElement('div');
+    const text = document.createTextNode('');
+    el.append(text);
+    this.box.append(el);
+    const b = { el, text, first };
+    this.blocks.push(b);
+    return b;
+  }
+
   show(typed: string): void {
     const from = this.runs.sync(typed);
     const runs = this.runs.runs;
-    for (let j = from; j < runs.length; j++) {
-      const node = this.nodes[j];
-      if (node) {
-        if (node.data !== runs[j].shown) node.data = runs[j].shown;
-      } else {
-        const t = document.createTextNode(runs[j].shown);
-        this.box.insertBefore(t, this.caret);
-        this.nodes.push(t);
+    let k = this.blocks.length - 1;
+    while (k > 0 && this.blocks[k].first > from) k--;
+    while (this.blocks.length > k + 1) this.blocks.pop()!.el.remove();
+    let block = this.blocks[k] ?? this.addBlock(0);
+    let text = '';
+    for (let j = block.first; j < runs.length; j++) {
+      text += runs[j].shown;
+      if (runs[j].nl) {
+        if (block.text.data !== text) block.text.data = text;
+        block = this.addBlock(j + 1);
+        text = '';
       }
     }
-    while (this.nodes.length > runs.length) this.nodes.pop()!.remove();
+    if (block.text.data !== text) block.text.data = text;
+    if (this.tail[0].parentNode !== block.el) block.el.append(...this.tail);
     this.hint.hidden = typed.length > 0;
     const words = String(this.runs.words);
     if (this.counter.textContent !== words) this.counter.textContent = words;
@@ -191,15 +209,19 @@ function drawExam(S: ExamState): void {
     <div class="ex-panes">
       <div class="ex-pane"><div class="ex-pane-h"><h3>Question</h3>${helpBtnsHTML()}</div><div id="src" class="ex-src${deva}">${questionHTML(phaseText.paras)}</div></div>
       <div class="ex-pane"><div class="ex-pane-h"><h3>Answer sheet</h3><small class="muted">· Tab at the start of each paragraph, Enter at the end, one space after a full stop</small></div>
-        <div id="typed" class="ex-typed${deva}"><span class="caret"></span><span class="hint"> Start typing… (press Tab first)</span></div></div>
+        <div id="typed" class="ex-typed${deva}"></div></div>
     </div>
   </section>
   <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div>`;
   // With `settings.examKeyboard`, the on-screen keyboard of the layout belongs below the panes
   // once the keyboard drawing exists.
 
-  const box = $('#typed')!;
-  disp = new TypedView(box, $('.caret', box)!, $('.hint', box)!, $('#exWords')!, S.L);
+  const caret = document.createElement('span');
+  caret.className = 'caret';
+  const hint = document.createElement('span');
+  hint.className = 'hint';
+  hint.textContent = ' Start typing… (press Tab first)';
+  disp = new TypedView($('#typed')!, [caret, hint], hint, $('#exWords')!, S.L);
 
   $('#exExit')!.addEventListener('click', () => {
     void confirmBox('Exit the test? Your typing will not be saved.').then((yes) => {
