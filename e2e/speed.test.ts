@@ -158,6 +158,13 @@ describe('speed passage', () => {
     await confirmYes(page);
     await expect.poll(() => page.isVisible('#cdPanel')).toBe(false);
 
+    // Help for the first word: it is then typed right, and still costs one mistake.
+    await page.keyboard.press('F1');
+    await page.waitForSelector('#modal:not(.hidden)');
+    expect(await page.textContent('#modalBox')).toContain(paragraphsOf(passage('mr30-1').text)[0].split(' ')[0]);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#modal.hidden', { state: 'attached' });
+
     const paras = wordKeys(L, passage('mr30-1').text);
     const extra = KB.encodeText(L, 'कमळ').units.map((u) => u.keys).join('');
     const last = paras.length - 1;
@@ -179,16 +186,27 @@ describe('speed passage', () => {
 
     await page.clock.runFor(180_500);
     await page.waitForSelector('#srCmp');
-    // Hand count: one wrong word, one extra word, two words not typed.
-    expect(await page.textContent('.sr-fig.hi b')).toBe('36/40');
+    // Hand count: one helped word, one wrong word, one extra word, two words not typed.
+    expect(await page.textContent('.sr-fig.hi b')).toBe('35/40');
+    expect(await page.textContent('.sr-help')).toContain('💡 Help used for 1 word (counted as mistakes): ');
+    expect(await page.textContent('#srCmp .w-help')).toMatch(/^💡/);
     expect(await page.textContent('.speed-result')).toContain('Wrong words: 1 · Extra: 1 · Omitted: 0 · Not typed (incomplete): 2 · Extra spaces: 0 · Time used: 3:00');
     expect(await page.textContent('.speed-result h3')).toBe('GCC-TBC Speed Passage – Result');
     expect(await page.textContent('.speed-result .muted')).toBe(`${passage('mr30-1').title} · Marathi · Remington (ISM) · 30 WPM`);
     expect(await page.getAttribute('#srCmp', 'class')).toContain('deva');
+
+    // Try again: the same passage at once, without the trial; Exit records nothing.
+    await page.click('#srAgain');
+    await expect.poll(() => page.textContent('.ex-title h2')).toBe('GCC-TBC · Speed passage · 30 WPM');
+    expect(await page.isVisible('#cdPanel')).toBe(false);
+    expect(await page.textContent('#exWords')).toBe('0');
+    await typeKeys(page, '\tabc');
+    await page.click('#exExit');
+    await confirmYes(page);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#gcc-speed');
   });
 
   it('keeps both results in the history across a reload', async () => {
-    await page.click('#srClose');
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');
     const hist = await page.evaluate(() => {
@@ -197,9 +215,10 @@ describe('speed passage', () => {
       return JSON.parse(st[key]) as { type: string; lang: string; layout: string; marks: number; errors: number; secs: number; target: number }[];
     });
     expect(hist.map((h) => [h.type, h.lang, h.layout, h.marks, h.errors, h.target])).toEqual([
-      ['GCC-TBC Speed', 'mr', 'Remington (ISM)', 36, 4, 30],
+      ['GCC-TBC Speed', 'mr', 'Remington (ISM)', 35, 5, 30],
       ['GCC-TBC Speed', 'en', 'QWERTY', 33, 7, 30],
     ]);
     expect(hist[0].secs).toBe(180);
+    expect(hist[0]).toMatchObject({ help: 1, helpWords: [paragraphsOf(passage('mr30-1').text)[0].split(' ')[0]] });
   });
 });

@@ -13,7 +13,7 @@ import {
   timeLeft,
   TypedRuns,
   typedEnough,
-  wordTokenNow,
+  nthWordToken,
   type KeyContext,
 } from './phase';
 
@@ -141,22 +141,15 @@ describe('typed display', () => {
   });
 });
 
-describe('the word due for help', () => {
-  // Tab, The, cat, sat., Enter, Tab, Go.
-  const w = (t: string) => ({ t: 'w' as const, u: [...t].map((ch) => ({ t: ch, alts: [ch] })) });
-  const toks = [{ t: 'tab' as const }, w('The'), w('cat'), w('sat.'), { t: 'enter' as const }, { t: 'tab' as const }, w('Go.')];
+describe('picking a word for help', () => {
+  const w = { t: 'w' as const, u: [] };
+  const toks = [{ t: 'tab' as const }, w, w, { t: 'enter' as const }, { t: 'tab' as const }, w];
   it.each([
-    ['', 1],
-    ['\t', 1],
-    ['\tTh', 1],
-    ['\tThe ca', 2],
-    ['\tThe cat', 2],
-    ['\tThe cat ', 3],
-    ['\tThe xx yy', 3],
-    ['\tThe cat sat.\n', 6],
-    ['\tThe cat sat.\n\tGo. ', null],
-    ['\tThe cat sat. Go. more', null],
-  ])('typed %o gives token %o', (typed, want) => {
-    expect(wordTokenNow(typed, toks)).toBe(want);
+    [0, 1],
+    [1, 2],
+    [2, 5],
+    [3, null],
+  ])('the word numbered %i of the question is token %o', (n, want) => {
+    expect(nthWordToken(toks, n)).toBe(want);
   });
 });

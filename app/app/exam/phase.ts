@@ -2,7 +2,6 @@
 import { charFromEvent } from '../kb/keys';
 import type { KeyEventLike } from '../kb/types';
 import type { ExpectedToken, UnitLike } from './expected';
-import { tokenizeTyped } from './scoring';
 
 export type ExamPhase = 'trial' | 'countdown' | 'main';
 
@@ -173,14 +172,3 @@ export function nthWordToken(toks: readonly ExpectedToken<UnitLike>[], n: number
   }
   return null;
 }
-
-/**
- * The word token at the position of the word being typed (or due next), counted by words
- * typed, whatever was skipped or added on the way.
- */
-export function wordTokenNow(typed: string, toks: readonly ExpectedToken<UnitLike>[]): number | null {
-  const words = tokenizeTyped(typed).toks.filter((t) => t.t === 'w').length;
-  const inside = typed !== '' && !/[ \t\n]$/.test(typed);
-  return nthWordToken(toks, Math.max(0, words - (inside ? 1 : 0)));
-}
-

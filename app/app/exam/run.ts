@@ -5,15 +5,18 @@ import { $, hideModal, showModal, view } from '../frame/dom';
 import { LANG_EN, esc, fmtTime, type LangCode } from '../frame/helpers';
 import { renderRoute } from '../frame/router';
 import { addHistory, layoutShort, settings } from '../frame/settings';
+import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../help/wordhelp';
+import { flashKey, keyboardHTML } from '../run/keyboard';
+import { ensureRunStyle } from '../run/run-style';
 import { engine, stopEngine, type EngineState } from '../run/state';
 import { buildExpected, type ExpectedText } from './expected';
-import { bindExamHelp, helpBtnsHTML } from './help';
 import {
   countdownNumber,
   EXAM_TICK_MS,
   examKey,
   examTitle,
   firstPhase,
+  nthWordToken,
   phaseLimit,
   stepAfter,
   submitLabel,
@@ -211,10 +214,10 @@ function drawExam(S: ExamState): void {
       <div class="ex-pane"><div class="ex-pane-h"><h3>Answer sheet</h3><small class="muted">· Tab at the start of each paragraph, Enter at the end, one space after a full stop</small></div>
         <div id="typed" class="ex-typed${deva}"></div></div>
     </div>
+    ${settings.examKeyboard ? keyboardHTML(S.L) : ''}
   </section>
   <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div>`;
-  // With `settings.examKeyboard`, the on-screen keyboard of the layout belongs below the panes
-  // once the keyboard drawing exists.
+  if (settings.examKeyboard) ensureRunStyle();
 
   const caret = document.createElement('span');
   caret.className = 'caret';
@@ -239,7 +242,15 @@ function drawExam(S: ExamState): void {
       if (yes && engine.S === asked && asked.phase === phase) endPhase();
     });
   });
-  bindExamHelp($('#src')!);
+  const src = $('#src')!;
+  bindHelpBtns(() => helpExam(examWordNow()), src);
+  src.addEventListener('click', (e) => {
+    const w = (e.target as HTMLElement).closest<HTMLElement>('.qw');
+    const now = examState();
+    if (!now?.pickHelp || !w) return;
+    endPick(src);
+    helpExam(nthWordToken(examPhaseText(now)!.toks, Number(w.dataset.n)));
+  });
 
   updateExam();
   if (S.phase === 'countdown') $('#cdPanel')!.classList.remove('hidden');
@@ -278,7 +289,10 @@ export function onExamKey(e: KeyboardEvent): void {
   if (out.prevent) e.preventDefault();
   if (out.typed === null) return;
   S.typed = out.typed;
-  if (out.ch !== undefined) S.keyLog.push(Date.now());
+  if (out.ch !== undefined) {
+    S.keyLog.push(Date.now());
+    if (settings.examKeyboard && out.ch !== '\t' && out.ch !== '\n') flashKey(out.ch, 'hit');
+  }
   updateExam();
 }
 
