@@ -70,3 +70,14 @@ export function buildExpected(
   });
   return { paras, toks };
 }
+
+/** Index of the n-th word token (from 0), or null when there are fewer. */
+export function nthWordToken(toks: readonly ExpectedToken<UnitLike>[], n: number): number | null {
+  let seen = 0;
+  for (let i = 0; i < toks.length; i++) {
+    if (toks[i].t !== 'w') continue;
+    if (seen === n) return i;
+    seen++;
+  }
+  return null;
+}

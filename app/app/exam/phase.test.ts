@@ -13,9 +13,9 @@ import {
   timeLeft,
   TypedRuns,
   typedEnough,
-  nthWordToken,
   type KeyContext,
 } from './phase';
+import { nthWordToken } from './expected';
 
 describe('phases', () => {
   it.each([

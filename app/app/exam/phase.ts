@@ -159,16 +159,3 @@ export function renderTyped(keys: string, L: { render(keys: string): string }): 
   t.sync(keys);
   return t.runs.map((r) => r.shown).join('');
 }
-
-// ---- Word help ----
-
-/** Index of the n-th word token (from 0), or null when there are fewer. */
-export function nthWordToken(toks: readonly ExpectedToken<UnitLike>[], n: number): number | null {
-  let seen = 0;
-  for (let i = 0; i < toks.length; i++) {
-    if (toks[i].t !== 'w') continue;
-    if (seen === n) return i;
-    seen++;
-  }
-  return null;
-}

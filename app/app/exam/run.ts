@@ -9,14 +9,13 @@ import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../h
 import { flashKey, keyboardHTML } from '../run/keyboard';
 import { ensureRunStyle } from '../run/run-style';
 import { engine, stopEngine, type EngineState } from '../run/state';
-import { buildExpected, type ExpectedText } from './expected';
+import { buildExpected, nthWordToken, type ExpectedText } from './expected';
 import {
   countdownNumber,
   EXAM_TICK_MS,
   examKey,
   examTitle,
   firstPhase,
-  nthWordToken,
   phaseLimit,
   stepAfter,
   submitLabel,

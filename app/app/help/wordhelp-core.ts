@@ -5,7 +5,7 @@ import { esc } from '../frame/helpers';
 import { layoutShort } from '../frame/settings';
 import { keyName, markOf, shiftMarkFor } from '../run/keyboard-core';
 import { tokenizeTyped } from '../exam/scoring';
-import type { ExpectedToken } from '../exam/expected';
+import { nthWordToken, type ExpectedToken } from '../exam/expected';
 import { wordsOf } from '../text';
 
 export interface CardKey {
@@ -97,12 +97,5 @@ export function helpNoteHTML(L: KeyboardLayout, ism: boolean, counted: boolean):
 export function examWordIndex(toks: readonly ExpectedToken[], source: string, ism: boolean): number | null {
   const typed = ism ? wordsOf(source).length : tokenizeTyped(source).toks.filter((t) => t.t === 'w').length;
   const inside = source !== '' && !/[ \t\n]$/.test(source);
-  const n = Math.max(0, typed - (inside ? 1 : 0));
-  let seen = 0;
-  for (let j = 0; j < toks.length; j++) {
-    if (toks[j].t !== 'w') continue;
-    if (seen === n) return j;
-    seen++;
-  }
-  return null;
+  return nthWordToken(toks, Math.max(0, typed - (inside ? 1 : 0)));
 }
