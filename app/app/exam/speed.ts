@@ -12,8 +12,8 @@ export interface SpeedCounts extends ExamCounts {
   help: number;
 }
 
-/** The result of a scored speed passage. */
-export interface SpeedResult {
+/** What a speed passage is: who typed what, on which layout, at which speed. */
+export interface SpeedHead {
   name: string;
   batch: string;
   kind: string;
@@ -24,6 +24,10 @@ export interface SpeedResult {
   layout: string;
   target: number;
   minutes: number;
+}
+
+/** The result of a scored speed passage. */
+export interface SpeedResult extends SpeedHead {
   /** Seconds used, unrounded, at most the main phase's limit. */
   secs: number;
   words: number;
@@ -39,16 +43,7 @@ export interface SpeedResult {
 }
 
 /** What the run knows besides its score. */
-export interface SpeedRun {
-  name: string;
-  batch: string;
-  kind: string;
-  title: string;
-  /** The language's English name. */
-  lang: string;
-  layout: string;
-  target: number;
-  minutes: number;
+export interface SpeedRun extends SpeedHead {
   /** Clock of the main phase in ms, and its limit in seconds. */
   start: number;
   end: number;
