@@ -104,6 +104,23 @@ describe('host window and bridge', () => {
   });
 });
 
+describe('window life', () => {
+  it('pushes the update notice to the page, and drops it once the window is closed, which ends the host', async () => {
+    const app = await launch();
+    await app.page.waitForSelector('#topbar');
+    await app.page.evaluate(() => {
+      (window as unknown as { updates: { onReady(cb: (d: unknown) => void): void } }).updates.onReady((d) => {
+        (window as unknown as { __got: unknown[] }).__got = [...((window as unknown as { __got?: unknown[] }).__got ?? []), d];
+      });
+    });
+    await app.notifyUpdate({ ver: '2.1.0', notes: 'Faster lessons', file: '/x/setup.exe' });
+    expect(await app.page.evaluate(() => (window as unknown as { __got: unknown[] }).__got)).toEqual([{ ver: '2.1.0', notes: 'Faster lessons' }]);
+    await app.page.close();
+    await app.closed;
+    await expect(app.notifyUpdate({ ver: '2.2.0', notes: '', file: '' })).resolves.toBeUndefined();
+  });
+});
+
 describe('durable store', () => {
   it('keeps a record written just before the browser and the host are killed', async () => {
     const dirs = freshDirs();
