@@ -37,6 +37,32 @@ describe('loading the profiles', () => {
     expect(local.data.get('raz.other')).toBe('x');
   });
 
+  it.each([
+    ['{"name":"  Asha  ","batch":" B2 "}', 'Asha', 'B2'],
+    ['{"name":"   ","batch":"B2"}', 'Student 1', 'B2'],
+    ['{"name":""}', 'Student 1', ''],
+    ['{"name":7,"batch":null}', 'Student 1', ''],
+    ['not json', 'Student 1', ''],
+  ])('a legacy settings record %s gives the first student %o, batch %o', (legacy, name, batch) => {
+    const { P, local } = setup({ 'raz.settings': legacy, 'raz.keystats': '' });
+    const [p] = P.list();
+    expect(p).toMatchObject({ name, batch });
+    expect(local.data.get(`raz.p.${p.id}.settings`)).toBe(legacy);
+    // An empty legacy text is moved too.
+    expect(local.data.get(`raz.p.${p.id}.keystats`)).toBe('');
+    expect(local.data.has('raz.keystats')).toBe(false);
+  });
+
+  it('writes the creation time into the id, even when the clock moves between calls', () => {
+    const local = mem();
+    let clock = 1_700_000_000_000;
+    const P = createProfiles({ local, session: mem(), now: () => clock++, random: () => 0.9999 });
+    P.add('B', '', {});
+    P.add('C', '', {});
+    for (const p of P.list()) expect(p.id).toMatch(new RegExp(`^s${p.created.toString(36)}[0-9a-z]{1,2}$`));
+    expect(P.list()[0].id.endsWith('zz')).toBe(true);
+  });
+
   it.each([['[]'], ['null'], ['{"id":"s1"}'], ['garbage']])('treats a stored list %s as no list', (stored) => {
     const { P } = setup({ 'raz.profiles': stored });
     expect(P.list().map((p) => p.name)).toEqual(['Student 1']);
@@ -97,6 +123,17 @@ describe('picking, adding and removing students', () => {
     expect(P.activeId()).toBe(b);
     expect(P.needPick()).toBe(true);
     expect([...local.data.keys()].some((k) => k.startsWith(`raz.p.${only}.`))).toBe(false);
+  });
+
+  it('removing an unlisted id of two students deletes its stray records and keeps both students', () => {
+    const { P, local } = setup({ 'raz.profiles': two, 'raz.active': '"sa"', 'raz.p.sz.history': '[]', 'raz.p.sa.history': '[]' });
+    P.pick('sa');
+    expect(P.remove('sz')).toBe(true);
+    expect(P.list().map((p) => p.id)).toEqual(['sa', 'sb']);
+    expect(P.activeId()).toBe('sa');
+    expect(P.needPick()).toBe(false);
+    expect(local.data.has('raz.p.sz.history')).toBe(false);
+    expect(local.data.get('raz.p.sa.history')).toBe('[]');
   });
 
   it('update keeps the name when blank, sets the batch, and copies both into the settings', () => {

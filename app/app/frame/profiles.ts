@@ -92,7 +92,8 @@ export function createProfiles(deps: ProfileDeps) {
   let list: StudentProfile[] = [];
   let active = '';
 
-  const newId = (): string => {
+  /** A new id with its creation time: the id is "s" + that time in base 36 + a random part. */
+  const newId = (): { id: string; created: number } => {
     // Ids must stay unique even when many students are added in the same millisecond: after a
     // few random draws that clash, walk the random part, then move on to the next millisecond.
     const taken = new Set(list.map((p) => p.id));
@@ -101,7 +102,7 @@ export function createProfiles(deps: ProfileDeps) {
       const r = i < 8 ? Math.floor(random() * 1296) : (i - 8) % 1296;
       if (i >= 8 && (i - 8) % 1296 === 1295) t++;
       const id = 's' + t.toString(36) + r.toString(36);
-      if (!taken.has(id)) return id;
+      if (!taken.has(id)) return { id, created: t };
     }
   };
   const saveList = () => setL('raz.profiles', list);
@@ -114,10 +115,10 @@ export function createProfiles(deps: ProfileDeps) {
     : [];
   if (valid.length === 0) {
     const legacy = getL<Record<string, unknown>>('raz.settings', {});
-    const name = typeof legacy.name === 'string' && legacy.name ? legacy.name : 'Student 1';
-    const batch = typeof legacy.batch === 'string' ? legacy.batch : '';
-    const id = newId();
-    list = [{ id, name, batch, created: now() }];
+    const name = (typeof legacy.name === 'string' && legacy.name.trim()) || 'Student 1';
+    const batch = typeof legacy.batch === 'string' ? legacy.batch.trim() : '';
+    const { id, created } = newId();
+    list = [{ id, name, batch, created }];
     for (const rec of PER) {
       const old = safeGet(local, 'raz.' + rec);
       if (old !== null) {
@@ -159,10 +160,10 @@ export function createProfiles(deps: ProfileDeps) {
     },
     unpick: () => safeRemove(session, 'raz.picked'),
     add(name: string, batch: string, base: Record<string, unknown>): string {
-      const id = newId();
+      const { id, created } = newId();
       const n = String(name ?? '').trim();
       const b = String(batch ?? '').trim();
-      list.push({ id, name: n, batch: b, created: now() });
+      list.push({ id, name: n, batch: b, created });
       const s: Record<string, unknown> = { ...base };
       delete s.unlockAll;
       delete s.gccLevel;
@@ -184,7 +185,7 @@ export function createProfiles(deps: ProfileDeps) {
       saveList();
     },
     remove(id: string): boolean {
-      if (list.length <= 1 || !list.some((p) => p.id === id)) return false;
+      if (list.length <= 1) return false;
       for (const rec of PER) safeRemove(local, keyOf(id, rec));
       list = list.filter((p) => p.id !== id);
       saveList();

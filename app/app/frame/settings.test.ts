@@ -38,10 +38,14 @@ describe('history', () => {
     expect(h[0]).toEqual({ date: '05 Dec 2026, 02:30 pm', ts: now, type: 'Custom text', wpm: 31 });
     expect(h[499].ts).toBe(498);
   });
-  it('history dates begin with the date alone', () => {
-    const d = new Date(2027, 0, 1, 9, 5);
-    expect(today(d).startsWith(dayText(d))).toBe(true);
-    expect(today(d)).toBe('01 Jan 2027, 09:05 am');
+  it.each([
+    [new Date(2027, 0, 1, 9, 5), '01 Jan 2027, 09:05 am'],
+    [new Date(2026, 11, 31, 0, 0), '31 Dec 2026, 12:00 am'],
+    [new Date(2026, 5, 9, 12, 59), '09 Jun 2026, 12:59 pm'],
+    [new Date(2026, 2, 15, 23, 1), '15 Mar 2026, 11:01 pm'],
+  ])('history date of %s is %s and begins with the date alone', (d, want) => {
+    expect(today(d)).toBe(want);
+    expect(want.startsWith(dayText(d) + ', ')).toBe(true);
   });
 });
 
@@ -54,6 +58,25 @@ describe('key statistics', () => {
     countKey(s, 'english', ' ', false);
     countKey(s, 'english', '', false);
     expect(s).toEqual({ english: { f: { n: 3, e: 2 } } });
+  });
+  it('on equal rates the stored table gives the digit keys first in ascending order, then the first-recorded order', () => {
+    let s: KeyStats = {};
+    for (const k of ['k', '7', 'a', '2', ';', '0']) for (let i = 0; i < 10; i++) countKey(s, 'english', k, i > 0);
+    s = JSON.parse(JSON.stringify(s)) as KeyStats;
+    expect(weakKeysOf(s.english)).toEqual(['0', '2', '7', 'k', 'a', ';']);
+    expect(weakKeysOf(s.english, 4)).toEqual(['0', '2', '7', 'k']);
+  });
+  it.each([
+    [{ english: 5 }],
+    [{ english: 'x' }],
+    [{ english: [1] }],
+    [{ english: { f: 3 } }],
+    [{ english: { f: null } }],
+    [{ english: { f: { n: 'a', e: 0 } } }],
+  ])('a damaged table %o starts afresh when a key is counted', (damaged) => {
+    const s = JSON.parse(JSON.stringify(damaged)) as KeyStats;
+    countKey(s, 'english', 'f', false);
+    expect(s.english.f).toEqual({ n: 1, e: 1 });
   });
   it('finds weak keys by rate, in table order on ties, at most max', () => {
     const t = { a: { n: 3, e: 3 }, b: { n: 25, e: 2 }, c: { n: 13, e: 1 }, d: { n: 10, e: 5 }, e: { n: 4, e: 2 }, f: { n: 50, e: 0 }, g: { n: 20, e: 4 } };

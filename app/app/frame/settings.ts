@@ -149,8 +149,12 @@ export type KeyStats = Record<string, Record<string, KeyStat>>;
 
 export function countKey(stats: KeyStats, layoutId: string, key: string, right: boolean): KeyStats {
   if (!key || key === ' ') return stats;
-  const t = (stats[layoutId] ??= {});
-  const k = (t[key] ??= { n: 0, e: 0 });
+  // A damaged table or entry starts afresh instead of breaking the key handler.
+  const isObj = (v: unknown): v is object => !!v && typeof v === 'object' && !Array.isArray(v);
+  if (!isObj(stats[layoutId])) stats[layoutId] = {};
+  const t = stats[layoutId];
+  const old = t[key];
+  const k: KeyStat = isObj(old) && Number.isFinite(old.n) && Number.isFinite(old.e) ? old : (t[key] = { n: 0, e: 0 });
   k.n++;
   if (!right) k.e++;
   return stats;
