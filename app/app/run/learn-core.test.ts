@@ -148,6 +148,38 @@ describe('learn run: speed and accuracy on a fake clock', () => {
     expect([m.words, m.wpm, m.acc]).toEqual([words, wpm, acc]);
   });
 
+  it.each([
+    // text, keys typed (first key at 0 ms, then 1 ms apart), end ms, words, wpm, acc, secs
+    // 7 words in 33.6 s: 12.5 WPM; 6 words in 3.2 s: 112.5 WPM; 1 word in 40 s: 1.5 WPM
+    ['a a a a a a a', 'a a a a a a a', 33_600, 7, 13, 100, 34],
+    ['a a a a a a', 'a a a a a a', 3_200, 6, 113, 100, 3],
+    ['a', 'a', 40_000, 1, 2, 100, 40],
+    // 400 keys with 197 (199) wrong: 50.75 % (50.25 %)
+    ['a'.repeat(203), 'x'.repeat(197) + 'a'.repeat(203), 60_000, 1, 1, 50.8, 60],
+    ['a'.repeat(201), 'x'.repeat(199) + 'a'.repeat(201), 60_000, 1, 1, 50.3, 60],
+    // 8 keys, 1 wrong: 87.5 %; 3 keys, 1 wrong: 66.67 %; 6 keys, 1 wrong: 83.33 %
+    ['ab cd e', 'ab cd xe', 61_500, 3, 3, 87.5, 62],
+    ['ab', 'xab', 122_500, 1, 0, 66.7, 123],
+    ['ab cd', 'ab xcd', 59_499, 2, 2, 83.3, 59],
+  ])('%j typed %j, ended at %i ms: %i words, %i WPM, accuracy %s, %i s', (text, keys, ms, words, wpm, acc, secs) => {
+    const S = run(en, text);
+    typeKeys(S, keys, 0, 1);
+    S.end = ms;
+    const m = learnMetrics(S, ms);
+    expect([m.words, m.wpm, m.acc, learnRecord(S, m, 'QWERTY').secs]).toEqual([words, wpm, acc, secs]);
+  });
+
+  it('a timed run that runs out counts only the words closed by a space, and stores the seconds used', () => {
+    const S = makeLearnState(opts(en, 'ab cd ef', { limit: 60 }))!;
+    typeKeys(S, 'ab cd e', 0, 1000);
+    // The tick that finds no time left comes up to 300 ms late.
+    expect(timeLeft(S, 59_999)).toBeGreaterThan(0);
+    expect(timeLeft(S, 60_200)).toBeLessThan(0);
+    S.end = 60_200;
+    const m = learnMetrics(S, 60_200);
+    expect([m.words, m.wpm, learnRecord(S, m, 'QWERTY').secs]).toEqual([2, 2, 60]);
+  });
+
   it('measures to the end time once finished, not to now', () => {
     const S = run(en, 'ab');
     typeKeys(S, 'ab', 0, 1000);

@@ -3,7 +3,7 @@
 import { KB, type KeyboardLayout, type TypingUnit } from '../kb';
 import type { LangCode } from '../frame/helpers';
 import type { EngineState } from './state';
-import { pct1, roundHalfUp } from '../text';
+import { roundHalfUp } from '../text';
 
 export interface LearnOptions {
   L: KeyboardLayout;
@@ -158,20 +158,28 @@ export interface LearnMetrics {
   words: number;
 }
 
+/** Milliseconds since the clock started, to the end or to now; 0 before the first key. */
+export function elapsedMs(S: LearnState, now: number): number {
+  return S.start === null ? 0 : (S.end ?? now) - S.start;
+}
+
+// Speeds, accuracy and seconds are rounded from one division of whole numbers: a ratio
+// scaled afterwards (words / minutes, share × 1000) can land just below a half and round down.
 export function learnMetrics(S: LearnState, now: number): LearnMetrics {
-  const mins = S.start === null ? 0 : ((S.end ?? now) - S.start) / 60000;
+  const ms = elapsedMs(S, now);
+  const mins = ms / 60000;
   let words = 0;
   for (let i = 0; i < S.idx && i < S.units.length; i++) if (S.units[i].t === ' ') words++;
   if (S.idx >= S.units.length) words++;
-  const wpm = mins > 0.05 ? roundHalfUp(words / mins) : 0;
-  const acc = S.keys > 0 ? Math.max(0, pct1((S.keys - S.wrong) / S.keys)) : 100;
+  const wpm = ms > 3000 ? roundHalfUp((words * 60000) / ms) : 0;
+  const acc = S.keys > 0 ? Math.max(0, roundHalfUp((1000 * (S.keys - S.wrong)) / S.keys) / 10) : 100;
   return { mins, wpm, acc, words };
 }
 
 /** Seconds left of a timed run (may be negative), or null for an untimed one. */
 export function timeLeft(S: LearnState, now: number): number | null {
   if (!S.limit) return null;
-  return S.limit - 60 * learnMetrics(S, now).mins;
+  return S.limit - elapsedMs(S, now) / 1000;
 }
 
 /** Whole per cent of units done. */
@@ -238,7 +246,8 @@ export function learnRecord(S: LearnState, m: LearnMetrics, layoutName: string):
     wpm: m.wpm,
     acc: m.acc,
     errors: S.wrong,
-    secs: roundHalfUp(m.mins * 60),
+    // The clock counts whole milliseconds: recover them before rounding to seconds.
+    secs: roundHalfUp(Math.round(m.mins * 60000) / 1000),
   };
   const hw = helpedWords(S);
   if (hw.length) {

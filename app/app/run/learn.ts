@@ -9,7 +9,7 @@ import { renderRoute } from '../frame/router';
 import { bindHelpBtns, closeHelp, endPick, helpBtnsHTML, helpLearn, helpLearnNext, helpOpen } from '../help/wordhelp';
 import { engine, stopEngine } from './state';
 import {
-  applyL36, applyLessonBest, currentAlt, donePct, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
+  applyL36, applyLessonBest, currentAlt, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
   learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
   type LearnMetrics, type LearnOptions, type LearnState, type LessonProgress,
 } from './learn-core';
@@ -280,7 +280,7 @@ export function updateStats(): void {
     }
     setFig('lrTime', fmtTime(Math.max(0, left)));
     document.getElementById('lrTimeF')?.classList.toggle('low', left < 10);
-  } else setFig('lrTime', fmtTime(metricsOf(S, now).mins * 60));
+  } else setFig('lrTime', fmtTime(elapsedMs(S, now) / 1000));
   const m = metricsOf(S, now);
   setFig('lrWpm', String(m.wpm));
   setFig('lrAcc', `${m.acc}%`);
@@ -322,7 +322,8 @@ export function finishLearn(): void {
   const m = metricsOf(S, S.end);
   const o = S.opts;
   const r = { wpm: m.wpm, acc: m.acc };
-  addHistory({ ...learnRecord(S, m, layoutShort(S.L)) });
+  const rec = learnRecord(S, m, layoutShort(S.L));
+  addHistory({ ...rec });
   if (typeof o.lessonIdx === 'number') store.set('lessonBest', applyLessonBest(store.get('lessonBest', {}), S.L.id, o.lang, o.lessonIdx, r));
   highlightKey(null);
   let verdict: ReturnType<typeof lessonVerdict> | null = null;
@@ -340,7 +341,7 @@ export function finishLearn(): void {
   }
   // A timed run can end under the word-help dialog: the result takes its place.
   if (helpOpen()) closeHelp();
-  showResult(S, m, verdict, weakKeys(S.L, 5));
+  showResult(S, m, rec.secs, verdict, weakKeys(S.L, 5));
 }
 
 function weakPill(L: KeyboardLayout, k: string): string {
@@ -349,14 +350,14 @@ function weakPill(L: KeyboardLayout, k: string): string {
   return `<span class="pill"><span class="deva">${esc(label ? KB.displayLabel(label) : '')}</span> (${esc(keyName(k))})</span>`;
 }
 
-function showResult(S: LearnState, m: LearnMetrics, verdict: ReturnType<typeof lessonVerdict> | null, weak: string[]): void {
+function showResult(S: LearnState, m: LearnMetrics, secs: number, verdict: ReturnType<typeof lessonVerdict> | null, weak: string[]): void {
   const o = S.opts;
   const first = String(settings.name ?? '').trim().split(' ')[0];
   const helped = helpedWords(S);
   const deva = S.L.script === 'deva' ? 'deva' : '';
   let html = `<div class="lr-res" id="learnResult"><h2>${first ? `Well done, ${esc(first)}!` : 'Well done!'}</h2>`;
   html += `<p class="muted">${esc(o.title)} · ${esc(LANG_EN[o.lang] ?? o.lang)} · ${esc(layoutShort(S.L))}</p>`;
-  html += `<div class="figs"><div class="fig hi"><b>${m.wpm}</b>Words per minute</div><div class="fig"><b>${m.acc}%</b>Accuracy</div><div class="fig"><b>${S.wrong}</b>Wrong keys</div><div class="fig"><b>${esc(fmtTime(m.mins * 60))}</b>Time</div></div>`;
+  html += `<div class="figs"><div class="fig hi"><b>${m.wpm}</b>Words per minute</div><div class="fig"><b>${m.acc}%</b>Accuracy</div><div class="fig"><b>${S.wrong}</b>Wrong keys</div><div class="fig"><b>${esc(fmtTime(secs))}</b>Time</div></div>`;
   if (helped.length) {
     const n = helped.length;
     html += `<p>💡 Help used for <b>${n}</b> word${n > 1 ? 's' : ''}: ${helped.map((w) => `<span class="pill ${deva}">${esc(w)}</span>`).join(' ')} – counted as mistakes. Practise these words again.</p>`;
