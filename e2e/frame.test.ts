@@ -121,3 +121,137 @@ describe('page frame with several students', () => {
     }
   });
 });
+
+describe('router', () => {
+  it('the chip link to the picker clears the pick; run routes without a run and unknown routes lead on', async () => {
+    const dirs = seed(freshDirs());
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      const picker = () => page.locator('h1', { hasText: 'Who is practising today?' }).count();
+      const marked = () => page.$$eval('#nav a.on', (as) => as.map((a) => (a as HTMLElement).dataset.route));
+      await page.waitForSelector('text=Who is practising today?');
+      // Without a pick, the teacher page is exempt from the gate.
+      await page.evaluate(() => (location.hash = '#teacher'));
+      await page.waitForSelector('h1:has-text("Teacher dashboard")');
+      expect(await page.evaluate(() => document.body.classList.contains('picking'))).toBe(false);
+      await page.evaluate(() => (location.hash = '#who'));
+      await page.waitForSelector('text=Who is practising today?');
+
+      await page.locator('.who-card', { hasText: 'Asha Patil' }).click();
+      await page.waitForSelector('#nav a.on[data-route="home"]');
+      await page.click('#studentChip a.chip-change');
+      await page.waitForSelector('text=Who is practising today?');
+      await page.evaluate(() => (location.hash = '#lessons'));
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#lessons');
+      await page.waitForTimeout(50);
+      expect(await picker()).toBe(1);
+      expect(await marked()).toEqual([]);
+      expect(await page.evaluate(() => document.body.classList.contains('picking'))).toBe(true);
+
+      await page.locator('.who-card', { hasText: 'Asha Patil' }).click();
+      await page.waitForSelector('#nav a.on[data-route="home"]');
+      const home = await page.innerHTML('#view');
+      for (const [route, to] of [
+        ['#type', '#home'],
+        ['#exam', '#home'],
+        ['#secbx', '#practical'],
+      ]) {
+        await page.evaluate(() => (location.hash = '#progress'));
+        await page.waitForSelector('#nav a.on[data-route="progress"]');
+        await page.evaluate((r) => (location.hash = r), route);
+        await expect.poll(() => page.evaluate(() => location.hash)).toBe(to);
+        await page.waitForSelector(`#nav a.on[data-route="${to === '#home' ? 'home' : 'gcc'}"]`);
+      }
+      // A route of no page draws the home page and marks no link.
+      await page.evaluate(() => (location.hash = '#nowhere'));
+      await expect.poll(marked).toEqual([]);
+      expect(await page.innerHTML('#view')).toBe(home);
+      expect(await picker()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('key routing during a learn run', () => {
+  function one() {
+    const dirs = freshDirs();
+    const s = new DurableStore(join(dirs.dataDir, 'store'));
+    s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
+    s.set('raz.active', JSON.stringify('sa1'));
+    s.set('raz.p.sa1.settings', JSON.stringify({ lang: 'en', sound: false }));
+    return dirs;
+  }
+
+  it('keys reach the run only outside dialogs, text boxes and Ctrl, Alt or Windows key chords; word help goes first', async () => {
+    const app = await launch(one());
+    try {
+      const page = app.page;
+      await page.waitForSelector('#nav a.on[data-route="home"]');
+      // F1 never keeps its default action, even with no run.
+      await page.evaluate(() => {
+        const w = window as unknown as { __f1: boolean[] };
+        w.__f1 = [];
+        document.addEventListener('keydown', (e) => e.key === 'F1' && w.__f1.push(e.defaultPrevented));
+      });
+      await page.keyboard.press('F1');
+      expect(await page.evaluate(() => (window as unknown as { __f1: boolean[] }).__f1)).toEqual([true]);
+
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForSelector('#ownText');
+      await page.fill('#ownText', 'ab cd');
+      await page.fill('#ownTitle', 'Keys');
+      await page.click('#ownLearn');
+      await page.waitForSelector('#tp .u.cur');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const errors = () => page.textContent('#lrErr');
+      const cur = () => page.locator('#tp .u.cur').getAttribute('data-i');
+
+      // A dialog is open exactly while the layer is not hidden.
+      await page.evaluate(() => document.getElementById('modal')!.classList.remove('hidden'));
+      await page.keyboard.press('KeyX');
+      await page.keyboard.press('KeyA');
+      await page.keyboard.press('F1');
+      expect(await page.locator('#hwKb').count()).toBe(0);
+      await page.evaluate(() => document.getElementById('modal')!.classList.add('hidden'));
+      expect([await errors(), await cur()]).toEqual(['0', '0']);
+
+      for (const chord of ['Control+KeyX', 'Alt+KeyX', 'Meta+KeyX', 'Control+KeyA']) await page.keyboard.press(chord);
+      expect([await errors(), await cur()]).toEqual(['0', '0']);
+
+      // Text boxes and selection lists keep their keys; word help still sees F1 and Escape first.
+      await page.evaluate(() => {
+        const w = window as unknown as { __seen: string[] };
+        w.__seen = [];
+        const box = document.createElement('div');
+        box.id = 'probe';
+        box.innerHTML = '<input type="text"><textarea></textarea><select><option>x</option></select>';
+        for (const el of box.children) el.addEventListener('keydown', (e) => w.__seen.push((e as KeyboardEvent).key));
+        document.body.append(box);
+      });
+      for (const sel of ['#probe input', '#probe textarea', '#probe select']) {
+        // Devanagari in any text box prefers the typing fonts.
+        expect(await page.$eval(sel, (el) => getComputedStyle(el).fontFamily)).toMatch(/^Inter, Mangal, "Nirmala UI", "Noto Sans Devanagari"/);
+        await page.focus(sel);
+        await page.keyboard.press('KeyX');
+      }
+      expect([await errors(), await cur()]).toEqual(['0', '0']);
+      await page.focus('#probe input');
+      await page.keyboard.press('F1');
+      await page.waitForSelector('#hwKb');
+      await page.focus('#probe input');
+      await page.keyboard.press('Escape');
+      await page.waitForSelector('#modal.hidden', { state: 'attached' });
+      expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['x', 'x', 'x', 'F1']);
+      await page.evaluate(() => document.getElementById('probe')!.remove());
+
+      // Shift alone passes: a shifted wrong key counts, the right key moves on.
+      await page.keyboard.press('Shift+KeyX');
+      await page.keyboard.press('KeyA');
+      expect([await errors(), await cur()]).toEqual(['2', '1']);
+    } finally {
+      await app.close();
+    }
+  });
+});
