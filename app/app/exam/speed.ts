@@ -1,4 +1,4 @@
-import { pct1, roundHalfUp } from '../text';
+import { roundHalfUp } from '../text';
 import { wordText, type UnitLike } from './expected';
 import type { ExamCounts, ExamScore } from './scoring';
 
@@ -52,11 +52,23 @@ export interface SpeedRun extends SpeedHead {
   help: Iterable<number>;
 }
 
+/**
+ * a / b rounded to a whole number, halves upwards, without the slip of a float quotient
+ * (201 / 400 × 100 is 50.249… in floating point). Exact for whole numbers a ≥ 0, b > 0.
+ */
+function ratioHalfUp(a: number, b: number): number {
+  return Math.floor((2 * a + b) / (2 * b));
+}
+
 /** Every figure of a scored speed passage. */
 export function speedResult<U extends UnitLike>(score: ExamScore<U>, run: SpeedRun): SpeedResult {
   // A wall clock stepped back must not give negative time.
-  const secs = Math.max(0, Math.min(run.limit, (run.end - run.start) / 1000));
-  const mins = Math.max(secs / 60, 1 / 60);
+  const ms = Math.max(0, Math.min(run.limit * 1000, run.end - run.start));
+  const secs = ms / 1000;
+  // Speeds are words over at least one second, taken from whole milliseconds so that an
+  // exact half (35 words in 4:40 is 7.5 a minute) rounds up and not down by a float slip.
+  const rateMs = Math.max(ms, 1000);
+  const perMinute = (n: number) => (n > 0 ? ratioHalfUp(n * 60_000, rateMs) : 0);
   const helped = new Set(run.help);
 
   const words = score.typed.reduce((n, t) => n + (t.t === 'w' ? 1 : 0), 0);
@@ -87,9 +99,9 @@ export function speedResult<U extends UnitLike>(score: ExamScore<U>, run: SpeedR
     minutes: run.minutes,
     secs,
     words,
-    gross: roundHalfUp(words / mins),
-    net: Math.max(0, roundHalfUp((words - c.sub - c.extra - c.omit - c.help) / mins)),
-    acc: words ? pct1(okWords / words) : 0,
+    gross: perMinute(words),
+    net: perMinute(words - c.sub - c.extra - c.omit - c.help),
+    acc: words ? ratioHalfUp(okWords * 1000, words) / 10 : 0,
     mistakes,
     marks: Math.max(0, SPEED_MARKS - mistakes),
     c,
