@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SpeedResult } from '../exam/speed';
-import { resultSheetHTML } from './print';
+import { printResult, resultSheetHTML } from './print';
 
 const R: SpeedResult = {
   name: 'Asha <Kale>',
@@ -66,5 +66,46 @@ describe('printed result sheet', () => {
     expect(r[0]).toBe('Student | - | Batch | -');
     expect(r.some((x) => x.startsWith('Speed marks'))).toBe(false);
     expect(r.at(-1)).toBe('Result | Not passed yet (speed passage)');
+  });
+});
+
+describe('printing', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('fills the print area, prints it afterwards, and a second print replaces the first sheet', () => {
+    vi.useFakeTimers();
+    const area = { innerHTML: '' };
+    const print = vi.fn();
+    vi.stubGlobal('document', { getElementById: (id: string) => (id === 'print-area' ? area : null) });
+    vi.stubGlobal('window', { print });
+
+    printResult({ speed: { ...R, name: 'First' } });
+    expect(area.innerHTML).toContain('First');
+    expect(print).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(print).toHaveBeenCalledOnce();
+
+    printResult({ speed: { ...R, name: 'Second' } });
+    vi.runAllTimers();
+    expect(print).toHaveBeenCalledTimes(2);
+    expect(area.innerHTML).toContain('Second');
+    expect(area.innerHTML).not.toContain('First');
+  });
+
+  it('never fails, without a print area or when printing is refused', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('document', { getElementById: () => null });
+    expect(() => printResult({ speed: R })).not.toThrow();
+    vi.stubGlobal('document', { getElementById: () => ({ innerHTML: '' }) });
+    vi.stubGlobal('window', {
+      print: () => {
+        throw new Error('refused');
+      },
+    });
+    printResult({ speed: R });
+    expect(() => vi.runAllTimers()).not.toThrow();
   });
 });
