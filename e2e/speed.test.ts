@@ -140,7 +140,12 @@ describe('speed passage', () => {
   it('Marathi on Remington: trial and countdown submitted, the main phase runs out and is marked', async () => {
     await page.selectOption('#exLang', 'mr');
     await expect.poll(() => page.$eval('#exLayout', (s) => (s as HTMLSelectElement).value)).toBe('ISM Unicode – Remington Marathi');
+    // A chosen passage falls back to the random one when the speed changes.
+    await page.selectOption('#exSpeed', '40');
+    await page.selectOption('#exPass', 'mr40-1');
     await page.selectOption('#exSpeed', '30');
+    expect(await page.$eval('#exPass', (s) => (s as HTMLSelectElement).value)).toBe('random');
+    expect(await page.$eval('#exPass option', (o) => o.textContent)).toBe('Random passage (63 for 30 WPM)');
     await page.selectOption('#exPass', 'mr30-1');
     await page.selectOption('#exMin', '3');
     await page.uncheck('#exBs');
