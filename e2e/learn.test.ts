@@ -158,4 +158,125 @@ describe('learn run typed with real keys', () => {
     }
     expect(stored(dirs, 'history')[0]).toMatchObject({ errors: 1, help: 1, helpWords: ['ab'], acc: 80 });
   });
+
+  it('a text holding markup shows as text in the run, in word help and in the result', async () => {
+    const text = '<img src=x onerror=alert(1)> <b>bold</b>';
+    const dirs = seed({ lang: 'en', sound: false });
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await page.evaluate(() => {
+        const w = window as unknown as { __alerts: number };
+        w.__alerts = 0;
+        window.alert = () => void w.__alerts++;
+      });
+      await startOwnText(page, text, text);
+      expect(await page.textContent('#tp')).toBe(text);
+      expect(await page.textContent('.lr-head h2')).toBe(text);
+      // Pick mode: the button says how to cancel, a click on a unit helps with its word.
+      await page.click('#hlpPick');
+      expect(await page.textContent('#hlpPick')).toBe('👆 Click the word… (or click here to cancel)');
+      await page.click('#tp [data-i="31"]');
+      await page.waitForSelector('#hwKb');
+      expect(await page.textContent('.hw-word')).toBe('<b>bold</b>');
+      expect(await page.textContent('#hlpPick')).toBe('👆 Help: choose a word');
+      // "Show keys": an empty box clears the output and keeps the word of "Play again".
+      await page.fill('#hwTry', 'Hi');
+      await page.press('#hwTry', 'Enter');
+      expect(await page.locator('#hwOut .hw-card').count()).toBe(2);
+      await page.waitForSelector('#hwStep >> text=Done – click Play again to watch once more.');
+      await page.fill('#hwTry', '   ');
+      await page.click('#hwShow');
+      expect(await page.innerHTML('#hwOut')).toBe('');
+      await page.click('#hwPlay');
+      await page.waitForSelector('#hwStep >> text=/^Step 1 of/');
+      expect(await page.textContent('#hwStep')).toBe('Step 1 of 2 · H → press Shift + H · Right index finger + Shift with the left little finger');
+      await page.click('#hwClose');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      for (const k of KB.encodeText(KB.LAYOUTS.english, text).units.map((u) => u.keys).join('')) await page.keyboard.press(press(k));
+      await page.waitForSelector('#learnResult');
+      const result = await page.textContent('#learnResult');
+      expect(result).toContain(`${text} · English · QWERTY`);
+      expect(result).toContain('Help used for 1 word: <b>bold</b> – counted as mistakes.');
+      expect(await page.evaluate(() => document.querySelectorAll('#view img, #modal img, #view b b, #modal .pill b').length)).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __alerts: number }).__alerts)).toBe(0);
+      await page.click('#resClose');
+    } finally {
+      await app.close();
+    }
+    expect(stored(dirs, 'history')[0]).toMatchObject({ title: text, help: 1, helpWords: ['<b>bold</b>'] });
+  });
+
+  it('lights the key, the Shift of the other hand and the fingers, and clears them at the end', async () => {
+    const dirs = seed({ lang: 'en', sound: false });
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await startOwnText(page, 'A? b', 'Lights');
+      const lit = () =>
+        page.evaluate(() => ({
+          keys: [...document.querySelectorAll<HTMLElement>('#kb .k.next')].map((e) => e.dataset.k).sort(),
+          on: [...document.querySelectorAll<SVGElement>('#hands .fg.on')].map((e) => e.dataset.f).sort(),
+          sh: [...document.querySelectorAll<SVGElement>('#hands .fg.sh')].map((e) => e.dataset.f),
+          label: document.getElementById('handsLbl')?.textContent,
+          next: document.querySelector('#seq .nk')?.textContent,
+        }));
+      const steps: [string, Awaited<ReturnType<typeof lit>>][] = [
+        ['A', { keys: ['SHR', 'a'], on: ['lp'], sh: ['rp'], label: 'Left little finger + right little finger on Shift', next: 'Next key: Shift + A · Left little finger + Right Shift' }],
+        ['?', { keys: ['/', 'SHL'], on: ['rp'], sh: ['lp'], label: 'Right little finger + left little finger on Shift', next: 'Next key: Shift + / · Right little finger + Left Shift' }],
+        ['ab', { keys: ['SP'], on: ['lt', 'rt'], sh: [], label: 'Thumb finger', next: 'Next key: Space · Thumb finger' }],
+      ];
+      for (const [key, want] of steps) {
+        expect(await lit()).toEqual(want);
+        if (key !== 'ab') await page.keyboard.press(press(key));
+      }
+      await page.keyboard.press('Space');
+      await page.keyboard.press('KeyB');
+      await page.waitForSelector('#learnResult');
+      expect(await lit()).toMatchObject({ keys: [], on: [], sh: [], label: '' });
+      expect(await page.textContent('#learnResult h2')).toBe('Well done, Asha!');
+      expect(await page.textContent('#learnResult')).toContain('Good accuracy! Keep practising daily to build speed.');
+      await page.click('#resClose');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the Remington key-sequence bar names every key of the character and marks the one due', async () => {
+    const app = await launch(seed({ lang: 'hi', devaLayout: 'remington', sound: false, name: 'Asha Patil' }));
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await startOwnText(page, 'आम', 'Bar');
+      const bar = () => page.evaluate(() => [...document.querySelectorAll('#seq > span')].map((e) => `${e.className}|${e.textContent}`));
+      expect(await bar()).toEqual(['|Type आ :', 'chip now|अV', 'chip|◌ाK', 'nk|Next key: V · Left index finger']);
+      await page.keyboard.press('KeyV');
+      expect(await bar()).toEqual(['|Type आ :', 'chip done|अV', 'chip now|◌ाK', 'nk|Next key: K · Right middle finger']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the picker shows the language buttons only, and the layout and input-mode groups once a Devanagari language is chosen', async () => {
+    const dirs = seed({ lang: 'en' });
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForSelector('.picker');
+      const groups = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.picker .pk-group')].map((g) => `${g.dataset.group}:${[...g.querySelectorAll('.pk-btn')].map((b) => (b.classList.contains('on') ? `[${b.textContent}]` : b.textContent)).join(',')}`));
+      expect(await groups()).toEqual(['lang:[English],हिंदी,मराठी']);
+      await page.click('.pk-group[data-group="lang"] [data-v="hi"]');
+      expect(await groups()).toEqual(['lang:English,[हिंदी],मराठी', 'layout:[Remington (ISM)],InScript', 'ism:[App keyboard],ISM mode']);
+      expect(await page.getAttribute('.pk-group[data-group="ism"]', 'title')).toBe('ISM mode: start C-DAC ISM and type through it, like the exam');
+      await page.click('.pk-group[data-group="layout"] [data-v="inscript"]');
+      expect(await groups()).toContain('layout:Remington (ISM),[InScript]');
+    } finally {
+      await app.close();
+    }
+    expect(stored(dirs, 'settings')).toMatchObject({ lang: 'hi', devaLayout: 'inscript' });
+  });
 });
