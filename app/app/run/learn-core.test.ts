@@ -276,6 +276,18 @@ describe('stored course results', () => {
     expect(applyL36(null, 'english', 'en', { i: 0, e: 3 }, { wpm: 5, acc: 80 }, 5).test).toBeUndefined();
   });
 
+  it.each([
+    // acc, wpm, target, passed
+    [90, 25, 25, true],
+    [89.9, 60, 25, false],
+    [100, 24, 25, false],
+    [95, 26, 25, true],
+  ])('lesson test at accuracy %s and %i WPM against %i WPM: passed %s', (acc, wpm, target, passed) => {
+    const { all, test } = applyL36({}, 'inscript', 'hi', { i: 9, e: 7 }, { wpm, acc }, target);
+    expect(test).toEqual({ passed, firstPass: passed });
+    expect((all['inscript:hi'] as { pass: object }).pass).toEqual(passed ? { '9': 1 } : {});
+  });
+
   it('replaces lessonBest only by a strictly higher speed', () => {
     let best = applyLessonBest('junk', 'english', 'en', 7, { wpm: 20, acc: 80 });
     best = applyLessonBest(best, 'english', 'en', 7, { wpm: 20, acc: 99 });
