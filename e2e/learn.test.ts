@@ -147,6 +147,8 @@ describe('learn run typed with real keys', () => {
       expect(await page.locator('#modal.hidden').count()).toBe(1);
       await page.keyboard.press('F1');
       await page.waitForSelector('#hwKb');
+      // Asked for again, the word is still said to be counted, but it costs nothing more.
+      expect(await page.textContent('.hw-note')).toBe('QWERTY. This word is counted as a mistake in your result because help was used. The timer keeps running.');
       await page.click('#hwClose');
       expect(await fig(page, 'lrErr')).toBe('1');
       for (const k of 'b cd') await page.keyboard.press(press(k));
