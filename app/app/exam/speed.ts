@@ -1,4 +1,5 @@
 import { roundHalfUp } from '../text';
+import { fmtTime } from '../frame/helpers';
 import { wordText, type UnitLike } from './expected';
 import type { ExamCounts, ExamScore } from './scoring';
 
@@ -274,17 +275,11 @@ export function helpUsedLine(r: SpeedResult): string | null {
   return `💡 Help used for ${n} ${n > 1 ? 'words' : 'word'} (counted as mistakes): `;
 }
 
-/** Minutes and two-digit seconds, halves rounded up, never negative. */
-function mmss(secs: number): string {
-  const s = Math.max(0, roundHalfUp(secs));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-}
-
 export function mistakeLine(r: SpeedResult): string {
   const c = r.c;
   return (
     `Words typed: ${r.words} · Wrong words: ${c.sub} · Extra: ${c.extra} · Omitted: ${c.omit}` +
-    ` · Not typed (incomplete): ${c.incomplete} · Extra spaces: ${c.spaces} · Time used: ${mmss(r.secs)}`
+    ` · Not typed (incomplete): ${c.incomplete} · Extra spaces: ${c.spaces} · Time used: ${fmtTime(r.secs)}`
   );
 }
 

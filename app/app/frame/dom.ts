@@ -1,4 +1,5 @@
 // The page shell's elements and the one modal dialog.
+import { esc } from './helpers';
 
 export function $<T extends Element = HTMLElement>(sel: string, root: ParentNode = document): T | null {
   return root.querySelector<T & Element>(sel) as T | null;
@@ -32,7 +33,7 @@ export function modalOpen(): boolean {
 /** A one-button message box. */
 export function message(text: string, title = ''): Promise<void> {
   return new Promise((resolve) => {
-    showModal(`${title ? `<h3>${escHtml(title)}</h3>` : ''}<p class="msg">${escHtml(text)}</p><div class="btns"><button class="btn primary" id="msgOk">OK</button></div>`);
+    showModal(`${title ? `<h3>${esc(title)}</h3>` : ''}<p class="msg">${esc(text)}</p><div class="btns"><button class="btn primary" id="msgOk">OK</button></div>`);
     const ok = document.getElementById('msgOk')!;
     ok.focus();
     ok.addEventListener('click', () => {
@@ -40,8 +41,4 @@ export function message(text: string, title = ''): Promise<void> {
       resolve();
     });
   });
-}
-
-function escHtml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
