@@ -7,7 +7,6 @@ import { renderRoute } from '../frame/router';
 import { addHistory, layoutShort, settings } from '../frame/settings';
 import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../help/wordhelp';
 import { flashKey, keyboardHTML } from '../run/keyboard';
-import { ensureRunStyle } from '../run/run-style';
 import { engine, stopEngine, type EngineState } from '../run/state';
 import { buildExpected, nthWordToken, type ExpectedText } from './expected';
 import {
@@ -216,7 +215,6 @@ function drawExam(S: ExamState): void {
     ${settings.examKeyboard ? keyboardHTML(S.L) : ''}
   </section>
   <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div>`;
-  if (settings.examKeyboard) ensureRunStyle();
 
   const caret = document.createElement('span');
   caret.className = 'caret';

@@ -10,7 +10,6 @@ import { engine, type EngineState } from '../run/state';
 import { isLearn, learnWordAt, chargeHelp, wordTextOf } from '../run/learn-core';
 import { updateLearn } from '../run/learn';
 import { keyboardHTML, markEl } from '../run/keyboard';
-import { ensureRunStyle } from '../run/run-style';
 import { animSteps, DONE_LINE, examWordIndex, FIRST_STEP_MS, helpNoteHTML, STEP_MS, wordKeysHTML } from './wordhelp-core';
 
 export { wordKeysHTML } from './wordhelp-core';
@@ -163,7 +162,6 @@ export function showHelp(word: string, counted: boolean): void {
   const S = engine.S;
   const L = S?.L as KeyboardLayout | undefined;
   if (!S || !L) return;
-  ensureRunStyle();
   open = true;
   const script = L.script === 'deva' ? ' deva' : '';
   showModal(

@@ -2,7 +2,6 @@
 import { KB } from '../kb';
 import { settings, saveSettings } from '../frame/settings';
 import { fingerLight, markOf, pickerChange, pickerHTMLFor, shiftMarkFor } from './keyboard-core';
-import { ensureRunStyle } from './run-style';
 
 export { handsHTML, keyboardHTML, keyName } from './keyboard-core';
 
@@ -68,7 +67,6 @@ export function flashKey(ch: string, mark: 'hit' | 'miss'): void {
 
 /** The language picker for the current settings. */
 export function pickerHTML(): string {
-  ensureRunStyle();
   return pickerHTMLFor(settings);
 }
 

@@ -14,7 +14,6 @@ import {
   type LearnMetrics, type LearnOptions, type LearnState, type LessonProgress,
 } from './learn-core';
 import { flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML, keyName } from './keyboard';
-import { ensureRunStyle } from './run-style';
 
 export type { LearnOptions, LearnState, LessonProgress } from './learn-core';
 
@@ -142,7 +141,6 @@ function unitClass(S: LearnState, i: number): string {
 export function renderLearn(): void {
   const S = run();
   if (!S) return;
-  ensureRunStyle();
   const L = S.L;
   const deva = L.script === 'deva' ? ' deva' : '';
   const hands = settings.hands !== false;
