@@ -1,6 +1,7 @@
 // The rules of an exam run that need no page: phases, clock, keys and the typed display.
 import { charFromEvent } from '../kb/keys';
 import type { KeyEventLike } from '../kb/types';
+import { WS_RUN } from '../text';
 import type { ExpectedToken, UnitLike } from './expected';
 
 export type ExamPhase = 'trial' | 'countdown' | 'main';
@@ -48,7 +49,7 @@ export function stepAfter(phase: ExamPhase, trialOnly?: boolean): PhaseStep {
 
 /** A trial-only run counts as tried with at least 3 characters other than white space. */
 export function typedEnough(s: string): boolean {
-  return s.replace(/\s/g, '').length >= 3;
+  return s.replace(WS_RUN, '').length >= 3;
 }
 
 export function examTitle(kind: string, phase: ExamPhase, target: number): string {

@@ -8,6 +8,7 @@ import { addHistory, layoutShort, settings } from '../frame/settings';
 import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../help/wordhelp';
 import { flashKey, keyboardHTML } from '../run/keyboard';
 import { engine, stopEngine, type EngineState } from '../run/state';
+import { wordsOf } from '../text';
 import { buildExpected, nthWordToken, type ExpectedText } from './expected';
 import {
   countdownNumber,
@@ -176,10 +177,7 @@ class TypedView {
 function questionHTML(paras: readonly string[]): string {
   let n = 0;
   return paras
-    .map((p) => {
-      const words = p.split(/\s+/).filter(Boolean);
-      return `<p>${words.map((w) => `<span class="qw" data-n="${n++}">${esc(w)}</span>`).join(' ')}</p>`;
-    })
+    .map((p) => `<p>${wordsOf(p).map((w) => `<span class="qw" data-n="${n++}">${esc(w)}</span>`).join(' ')}</p>`)
     .join('');
 }
 
