@@ -7,7 +7,7 @@ import { renderRoute } from '../frame/router';
 import { addHistory, layoutShort, settings } from '../frame/settings';
 import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../help/wordhelp';
 import { flashKey, keyboardHTML } from '../run/keyboard';
-import { engine, stopEngine, type EngineState } from '../run/state';
+import { engine, startTick, stopEngine, stopTick, type EngineState } from '../run/state';
 import { wordsOf } from '../text';
 import { buildExpected, nthWordToken, type ExpectedText } from './expected';
 import {
@@ -259,8 +259,7 @@ export function renderExam(): void {
   drawExam(S);
   if (S.start === null) {
     S.start = Date.now();
-    if (engine.tick !== null) clearInterval(engine.tick);
-    engine.tick = setInterval(examTick, EXAM_TICK_MS);
+    startTick(EXAM_TICK_MS, examTick);
   }
 }
 
@@ -310,11 +309,6 @@ export function examTick(): void {
   if (paintClock(S, Date.now()) <= 0) endPhase();
 }
 
-function stopTimer(): void {
-  if (engine.tick !== null) clearInterval(engine.tick);
-  engine.tick = null;
-}
-
 export function endPhase(): void {
   const S = examState();
   if (!S || S.end) return;
@@ -322,7 +316,6 @@ export function endPhase(): void {
   switch (step) {
     case 'trialDone': {
       S.end = Date.now();
-      stopTimer();
       const enough = typedEnough(S.ism ? S.text : S.typed);
       stopEngine();
       S.opts.onTrialDone?.(enough);
@@ -349,7 +342,7 @@ export function finishExam(): void {
   const S = examState();
   if (!S || S.end) return;
   S.end = Date.now();
-  stopTimer();
+  stopTick();
   const score = scoreExam(S.typed, S.main.toks);
   const result = speedResult(score, {
     name: String(settings.name ?? ''),

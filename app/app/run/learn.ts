@@ -7,7 +7,7 @@ import { store } from '../frame/profiles';
 import { addHistory, layoutShort, recordKey, settings, weakKeys } from '../frame/settings';
 import { renderRoute } from '../frame/router';
 import { bindHelpBtns, closeHelp, endPick, helpBtnsHTML, helpLearn, helpLearnNext, helpOpen } from '../help/wordhelp';
-import { engine, stopEngine } from './state';
+import { engine, startTick, stopEngine, stopTick } from './state';
 import {
   applyL36, applyLessonBest, currentAlt, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
   learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
@@ -298,8 +298,7 @@ export function onLearnKey(e: KeyboardEvent): void {
   if (out.kind === 'consumed') return;
   if (out.started) {
     wakeAudio();
-    if (engine.tick !== null) clearInterval(engine.tick);
-    engine.tick = setInterval(updateStats, 300);
+    startTick(300, updateStats);
   }
   const hit = out.kind === 'hit';
   recordKey(S.L.id, out.expected, hit);
@@ -315,8 +314,7 @@ export function finishLearn(): void {
   const S = run();
   if (!S || S.end !== null) return;
   S.end = Date.now();
-  if (engine.tick !== null) clearInterval(engine.tick);
-  engine.tick = null;
+  stopTick();
   const m = metricsOf(S, S.end);
   const o = S.opts;
   const r = { wpm: m.wpm, acc: m.acc };

@@ -19,9 +19,20 @@ export interface EngineState {
 
 export const engine: { S: EngineState | null; tick: ReturnType<typeof setInterval> | null } = { S: null, tick: null };
 
-export function stopEngine(): void {
+/** Stops the one timer; the run stays. */
+export function stopTick(): void {
   if (engine.tick !== null) clearInterval(engine.tick);
   engine.tick = null;
+}
+
+/** Starts the one timer afresh for the running run. */
+export function startTick(everyMs: number, onTick: () => void): void {
+  stopTick();
+  engine.tick = setInterval(onTick, everyMs);
+}
+
+export function stopEngine(): void {
+  stopTick();
   engine.S = null;
 }
 
@@ -29,5 +40,5 @@ export function stopEngine(): void {
 export function startEngine(s: EngineState, everyMs: number, onTick: () => void): void {
   stopEngine();
   engine.S = s;
-  engine.tick = setInterval(onTick, everyMs);
+  startTick(everyMs, onTick);
 }
