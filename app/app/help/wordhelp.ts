@@ -4,8 +4,8 @@
 import type { KeyboardLayout } from '../kb';
 import { hideModal, showModal } from '../frame/dom';
 import { esc } from '../frame/helpers';
-import type { ExpectedText } from '../exam/expected';
 import { wordText } from '../exam/expected';
+import { examPhaseText, examState } from '../exam/run';
 import { engine, type EngineState } from '../run/state';
 import { isLearn, learnWordAt, chargeHelp, wordTextOf } from '../run/learn-core';
 import { updateLearn } from '../run/learn';
@@ -89,33 +89,21 @@ export function helpLearnNext(): void {
 
 // --- exam runs --------------------------------------------------------------------------------
 
-function examPhaseText(S: EngineState): ExpectedText | null {
-  const t = (S.phase === 'trial' ? S.trial : S.main) as ExpectedText | undefined;
-  return t && Array.isArray(t.toks) ? t : null;
-}
-
 /** Index of the word token being typed or due next in the current phase, or null. */
 export function examWordNow(): number | null {
-  const S = engine.S;
-  if (!S || S.mode !== 'exam') return null;
+  const S = examState();
   const exp = examPhaseText(S);
-  if (!exp) return null;
-  const ism = !!S.ism;
-  const source = String((ism ? S.text : S.typed) ?? '');
-  return examWordIndex(exp.toks, source, ism);
+  if (!S || !exp) return null;
+  return examWordIndex(exp.toks, S.ism ? S.text : S.typed, S.ism);
 }
 
 export function helpExam(j: number | null): void {
-  const S = engine.S;
-  if (j === null || j === undefined || !S || S.mode !== 'exam' || !helpable(S)) return;
-  const exp = examPhaseText(S);
-  const tok = exp?.toks[j];
+  const S = examState();
+  if (j === null || !helpable(S)) return;
+  const tok = examPhaseText(S)?.toks[j];
   if (!tok || tok.t !== 'w') return;
   const main = S.phase === 'main';
-  if (main) {
-    if (!(S.help instanceof Set)) S.help = new Set<number>();
-    (S.help as Set<number>).add(j);
-  }
+  if (main) S.help.add(j);
   showHelp(wordText(tok.u), main);
 }
 
