@@ -2,7 +2,7 @@
 // answer sheet, and the scoring of the main phase when it is submitted or its time runs out.
 import type { KeyboardLayout, TypingUnit } from '../kb';
 import { $, hideModal, showModal, view } from '../frame/dom';
-import { LANG_EN, esc, fmtTime, type LangCode } from '../frame/helpers';
+import { esc, fmtTime, langName } from '../frame/helpers';
 import { renderRoute } from '../frame/router';
 import { addHistory, layoutShort, settings } from '../frame/settings';
 import { bindHelpBtns, endPick, examWordNow, helpBtnsHTML, helpExam } from '../help/wordhelp';
@@ -182,7 +182,7 @@ function questionHTML(paras: readonly string[]): string {
 }
 
 function pillsHTML(S: ExamState): string {
-  const pills = [LANG_EN[S.opts.lang as LangCode] ?? S.opts.lang, layoutShort(S.L), S.phase === 'trial' ? 'Keyboard warm-up – 3 minutes' : S.opts.title];
+  const pills = [langName(S.opts.lang), layoutShort(S.L), S.phase === 'trial' ? 'Keyboard warm-up – 3 minutes' : S.opts.title];
   let html = pills.map((p) => `<span class="pill">${esc(p)}</span>`).join(' ');
   if (!S.opts.backspace) {
     html += S.ism
@@ -349,7 +349,7 @@ export function finishExam(): void {
     batch: String(settings.batch ?? ''),
     kind: S.opts.kind,
     title: S.opts.title,
-    lang: LANG_EN[S.opts.lang as LangCode] ?? S.opts.lang,
+    lang: langName(S.opts.lang),
     layout: layoutShort(S.L),
     target: S.opts.target,
     minutes: S.opts.minutes,

@@ -8,6 +8,11 @@ export const LANGS: Record<LangCode, string> = { en: 'English', hi: 'हिं�
 /** English language names. */
 export const LANG_EN: Record<LangCode, string> = { en: 'English', hi: 'Hindi', mr: 'Marathi' };
 
+/** The English name of a language code; any other code stands for itself. */
+export function langName(code: string): string {
+  return LANG_EN[code as LangCode] ?? code;
+}
+
 /** Markup-safe text: & < > and the double quote become entities; the apostrophe stays. */
 export function esc(v: unknown): string {
   return String(v ?? '')

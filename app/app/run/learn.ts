@@ -2,7 +2,7 @@
 // learn-core.ts; this side draws and repaints only what a key changes.
 import { KB, type KeyboardLayout } from '../kb';
 import { hideModal, message, showModal, view } from '../frame/dom';
-import { esc, fmtTime, LANG_EN } from '../frame/helpers';
+import { esc, fmtTime, langName } from '../frame/helpers';
 import { store } from '../frame/profiles';
 import { addHistory, layoutShort, recordKey, settings, weakKeys } from '../frame/settings';
 import { renderRoute } from '../frame/router';
@@ -156,7 +156,7 @@ export function renderLearn(): void {
   view().innerHTML =
     `<section class="page lr-page">` +
     `<div class="lr-head"><button type="button" class="btn small" id="lrBack">← Back</button>` +
-    `<div><h2>${esc(S.opts.title)}</h2><div class="lr-pills"><span class="pill">${esc(LANG_EN[S.opts.lang] ?? S.opts.lang)}</span><span class="pill">${esc(layoutShort(L))}</span><span class="pill">${esc(S.opts.kind)}</span></div></div>` +
+    `<div><h2>${esc(S.opts.title)}</h2><div class="lr-pills"><span class="pill">${esc(langName(S.opts.lang))}</span><span class="pill">${esc(layoutShort(L))}</span><span class="pill">${esc(S.opts.kind)}</span></div></div>` +
     `<div class="lr-figs">${figs.map(([id, label, v]) => `<div class="lr-fig" id="${id}F"><b id="${id}">${esc(v)}</b><span>${esc(label)}</span></div>`).join('')}</div></div>` +
     `<div class="tp${deva}" id="tp"><div class="tp-in" id="tpIn">${units}</div></div>` +
     `<div class="seq${deva}" id="seq"></div>` +
@@ -352,7 +352,7 @@ function showResult(S: LearnState, m: LearnMetrics, secs: number, verdict: Retur
   const helped = helpedWords(S);
   const deva = S.L.script === 'deva' ? 'deva' : '';
   let html = `<div class="lr-res" id="learnResult"><h2>${first ? `Well done, ${esc(first)}!` : 'Well done!'}</h2>`;
-  html += `<p class="muted">${esc(o.title)} · ${esc(LANG_EN[o.lang] ?? o.lang)} · ${esc(layoutShort(S.L))}</p>`;
+  html += `<p class="muted">${esc(o.title)} · ${esc(langName(o.lang))} · ${esc(layoutShort(S.L))}</p>`;
   html += `<div class="figs"><div class="fig hi"><b>${m.wpm}</b>Words per minute</div><div class="fig"><b>${m.acc}%</b>Accuracy</div><div class="fig"><b>${S.wrong}</b>Wrong keys</div><div class="fig"><b>${esc(fmtTime(secs))}</b>Time</div></div>`;
   if (helped.length) {
     const n = helped.length;
