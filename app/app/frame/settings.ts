@@ -43,7 +43,7 @@ export function buildSettings(stored: unknown, profile?: { name: string; batch: 
   const s = { ...DEFAULTS, ...rec } as Settings;
   if (!LANG_CODES.includes(s.lang)) s.lang = 'en';
   // Readers take any level other than "40" as "30"; a damaged value never reaches them.
-  if ('gccLevel' in s && s.gccLevel !== '40') s.gccLevel = '30';
+  if ('gccLevel' in s) s.gccLevel = gccLevelOf(s.gccLevel);
   if (profile) {
     s.name = profile.name;
     s.batch = profile.batch ?? '';
@@ -54,8 +54,19 @@ export function buildSettings(stored: unknown, profile?: { name: string; batch: 
 /** The one live settings record of the active student. */
 export const settings: Settings = buildSettings(store.get('settings', {}), PROFILES.active());
 
+/** A GCC-TBC level from any value: "40", or else "30". */
+export function gccLevelOf(v: unknown): '30' | '40' {
+  return v === '40' ? '40' : '30';
+}
+
 export function gccLevel(): '30' | '40' {
-  return settings.gccLevel === '40' ? '40' : '30';
+  return gccLevelOf(settings.gccLevel);
+}
+
+/** Keeps the chosen GCC-TBC level in the settings. */
+export function setGccLevel(v: unknown): void {
+  settings.gccLevel = gccLevelOf(v);
+  saveSettings();
 }
 
 export function saveSettings(): void {

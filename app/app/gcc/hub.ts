@@ -3,7 +3,7 @@ import { CONTENT } from '../content';
 import { $, view } from '../frame/dom';
 import { esc } from '../frame/helpers';
 import { renderRoute } from '../frame/router';
-import { gccLevel, saveSettings, settings } from '../frame/settings';
+import { gccLevel, gccLevelOf, setGccLevel } from '../frame/settings';
 import { startMCQ } from '../mcq/mcq';
 import { para } from '../pages/paragraphs';
 import { bindExamSetup, examSetupHTML } from './setup';
@@ -75,19 +75,15 @@ function bodyHTML(tab: string): string {
 export function pageGCC(tab = ''): void {
   view().innerHTML = `<section class="page gcc">${gccTabsHTML(tab)}${bodyHTML(tab)}<p class="muted small gcc-foot">${esc(FOOTER)}</p></section>`;
   const on = (id: string, fn: () => void) => $(id)?.addEventListener('click', fn);
-  const level = () => ($<HTMLSelectElement>('#exSpeed')?.value === '40' ? '40' : '30') as '30' | '40';
+  const level = () => gccLevelOf($<HTMLSelectElement>('#exSpeed')?.value);
   if (tab === 'obj') {
-    $('#exSpeed')!.addEventListener('change', () => {
-      settings.gccLevel = level();
-      saveSettings();
-    });
+    $('#exSpeed')!.addEventListener('change', () => setGccLevel(level()));
     on('#mcqGo', () => {
       startMCQ({ level: level() });
       renderRoute();
     });
     on('#pqGo', () => {
-      settings.gccLevel = level();
-      saveSettings();
+      setGccLevel(level());
       location.hash = '#practice';
     });
   } else if (tab === 'speed') {

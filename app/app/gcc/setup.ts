@@ -2,7 +2,7 @@
 import { $ } from '../frame/dom';
 import { LANGS, LANG_EN, esc, type LangCode } from '../frame/helpers';
 import { renderRoute } from '../frame/router';
-import { gccLevel, layoutFor, saveSettings, settings } from '../frame/settings';
+import { gccLevel, gccLevelOf, layoutFor, saveSettings, setGccLevel, settings } from '../frame/settings';
 import { startExam, type ExamOptions } from '../exam/run';
 import { MINUTE_CHOICES, passOptions, setupRun, SPEED_CHOICES } from './setup-core';
 
@@ -61,9 +61,8 @@ export function bindExamSetup(kind: string, redraw: () => void): void {
     redraw();
   });
   $('#exSpeed')!.addEventListener('change', (e) => {
-    const v = (e.target as HTMLSelectElement).value === '40' ? '40' : '30';
-    settings.gccLevel = v;
-    saveSettings();
+    const v = gccLevelOf((e.target as HTMLSelectElement).value);
+    setGccLevel(v);
     $('#exPass')!.innerHTML = passOptionsHTML($<HTMLSelectElement>('#exLang')!.value, Number(v));
   });
   $('#exGo')!.addEventListener('click', () => {
