@@ -47,28 +47,27 @@ export function bindHelpBtns(onNext: () => void, area: HTMLElement | null): void
     const S = engine.S;
     if (!helpable(S)) return;
     S.pickHelp = !S.pickHelp;
-    pick.textContent = S.pickHelp ? PICK_ON : PICK_OFF;
-    pick.classList.toggle('on', !!S.pickHelp);
-    area?.classList.toggle('picking', !!S.pickHelp);
+    paintPick(!!S.pickHelp, area);
   });
   // A screen drawn again keeps the run's pick mode.
-  if (engine.S?.pickHelp && pick) {
-    pick.textContent = PICK_ON;
-    pick.classList.add('on');
-    area?.classList.add('picking');
+  if (engine.S?.pickHelp && pick) paintPick(true, area);
+}
+
+/** Shows the pick mode, on or off, on the pick button and on the area of words. */
+function paintPick(on: boolean, area: HTMLElement | null): void {
+  const pick = document.getElementById('hlpPick');
+  if (pick) {
+    pick.textContent = on ? PICK_ON : PICK_OFF;
+    pick.classList.toggle('on', on);
   }
+  area?.classList.toggle('picking', on);
 }
 
 export function endPick(area: HTMLElement | null): void {
   const S = engine.S;
   if (!S) return;
   S.pickHelp = false;
-  area?.classList.remove('picking');
-  const pick = document.getElementById('hlpPick');
-  if (pick) {
-    pick.textContent = PICK_OFF;
-    pick.classList.remove('on');
-  }
+  paintPick(false, area);
 }
 
 // --- learn runs -------------------------------------------------------------------------------
