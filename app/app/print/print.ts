@@ -25,7 +25,7 @@ export function resultSheetHTML(rec: PrintRecord, now: Date = new Date()): strin
   if (rec.mcq) {
     rows.push(row('Objective test', `<b>${esc(rec.mcq.score)}/25</b> (pass 10)`, 'Status', rec.mcq.passed ? 'Pass' : 'Not passed'));
   }
-  rows.push(row('Speed passage', esc(r.title), 'Time used', `${fmtTime(r.secs)} of ${esc(r.minutes)}:00`));
+  rows.push(row('Speed passage', esc(r.title), 'Time used', `${fmtTime(r.secs)} of ${fmtTime(r.minutes * 60)}`));
   if (r.isGCC) rows.push(row('Speed marks', `${esc(r.marks)}/${SPEED_MARKS}`, 'Mistakes', `${esc(r.mistakes)} (max ${MAX_MISTAKES})`));
   rows.push(
     row('Net speed', `${esc(r.net)} WPM`, 'Accuracy', `${esc(r.acc)}%`),
