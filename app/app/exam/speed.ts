@@ -238,9 +238,6 @@ export function comparisonHTML(items: readonly CompareItem[], esc: (s: string) =
 /** Shown in place of the review when it is empty. */
 export const NOTHING_TYPED = 'Nothing typed.';
 
-export const SPEED_LEGEND =
-  'Green = correct · red = wrong/extra · (brown) = omitted · grey = not typed. Practice estimate based on MSCE guidelines – not an official result.';
-
 export interface SpeedFigure {
   value: string;
   label: string;
