@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { foldWs } from '../text';
-import { buildExpected, wordText, type UnitLike } from './expected';
+import { charEncoder } from './char-encoder';
+import { buildExpected, wordText } from './expected';
 
 // One unit per character; "…" cannot be typed and is left out, as a layout's encoder does.
-const enc = (_L: null, text: string) => ({
-  units: [...foldWs(text)].filter((ch) => ch !== '…').map((ch): UnitLike => ({ t: ch, alts: [ch] })),
-});
+const enc = charEncoder('…');
 
 const shape = (text: string, plain = false) =>
   buildExpected(null, text, plain, enc).toks.map((t) => (t.t === 'w' ? wordText(t.u) : t.t));

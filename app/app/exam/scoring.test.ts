@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../kb';
 import { foldWs } from '../text';
+import { charEncoder } from './char-encoder';
 import { buildExpected, type UnitLike } from './expected';
 import { scoreExam, tokenizeTyped, wordMatches, type ExamScore } from './scoring';
 
-const enc = (_L: null, text: string) => ({
-  units: [...foldWs(text)].map((ch): UnitLike => ({ t: ch, alts: [ch] })),
-});
+const enc = charEncoder();
 const expOf = (text: string) => buildExpected(null, text, false, enc).toks;
 
 /** The alignment as short text: ops in order, each with its indices. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../kb';
-import { foldWs } from '../text';
-import { buildExpected, type UnitLike } from './expected';
+import { charEncoder } from './char-encoder';
+import { buildExpected } from './expected';
 import { scoreExam } from './scoring';
 import {
   comparisonHTML,
@@ -19,9 +19,7 @@ import {
   type SpeedRun,
 } from './speed';
 
-const enc = (_L: null, text: string) => ({
-  units: [...foldWs(text)].map((ch): UnitLike => ({ t: ch, alts: [ch] })),
-});
+const enc = charEncoder();
 
 const P = 'The cat sat.'; // tokens: 0 Tab, 1 The, 2 cat, 3 sat.
 
