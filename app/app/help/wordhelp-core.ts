@@ -3,7 +3,7 @@
 import { KB, type KeyboardLayout } from '../kb';
 import { esc } from '../frame/helpers';
 import { layoutShort } from '../frame/settings';
-import { keyName, markOf, shiftMarkFor } from '../run/keyboard-core';
+import { fingerName, keyName, markOf, shiftMarkFor } from '../run/keyboard-core';
 import { tokenizeTyped } from '../exam/scoring';
 import { nthWordToken, type ExpectedToken } from '../exam/expected';
 import { wordsOf } from '../text';
@@ -25,10 +25,7 @@ export interface Card {
 export function wordCards(L: KeyboardLayout, word: string): Card[] {
   return KB.encodeText(L, word).units.map((u) => ({
     label: KB.displayLabel(u.t),
-    keys: [...u.keys].map((key) => {
-      const g = KB.fingerOf(key);
-      return { key, name: keyName(key), finger: g ? KB.FINGER_NAMES[g] : '', shift: KB.needsShift(key) };
-    }),
+    keys: [...u.keys].map((key) => ({ key, name: keyName(key), finger: fingerName(key), shift: KB.needsShift(key) })),
   }));
 }
 

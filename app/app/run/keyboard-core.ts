@@ -10,6 +10,12 @@ export function keyName(ch: string): string {
   return ch >= 'a' && ch <= 'z' ? ch.toUpperCase() : ch;
 }
 
+/** The name of the finger that strikes ch: "Left little", "Thumb"; "" for a key on no finger. */
+export function fingerName(ch: string): string {
+  const g = KB.fingerOf(ch);
+  return g ? KB.FINGER_NAMES[g] : '';
+}
+
 /** The key mark of the Shift key held with ch: the Shift of the other hand. */
 export function shiftMarkFor(ch: string): 'SHR' | 'SHL' {
   return KB.shiftSide(ch) === 'right' ? 'SHR' : 'SHL';

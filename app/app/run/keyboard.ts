@@ -3,7 +3,7 @@ import { KB } from '../kb';
 import { settings, saveSettings } from '../frame/settings';
 import { fingerLight, markOf, pickerChange, pickerHTMLFor, shiftMarkFor } from './keyboard-core';
 
-export { handsHTML, keyboardHTML, keyName } from './keyboard-core';
+export { fingerName, handsHTML, keyboardHTML, keyName } from './keyboard-core';
 
 // Key elements by mark, per keyboard element: a lookup per key press stays a map access.
 const keyIndex = new WeakMap<Element, Map<string, HTMLElement>>();

@@ -13,7 +13,7 @@ import {
   learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
   type LearnMetrics, type LearnOptions, type LearnState, type LessonProgress,
 } from './learn-core';
-import { flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML, keyName } from './keyboard';
+import { fingerName, flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML, keyName } from './keyboard';
 
 export type { LearnOptions, LearnState, LessonProgress } from './learn-core';
 
@@ -235,9 +235,8 @@ function seqHTML(S: LearnState): string {
       })
       .join('');
   }
-  const g = KB.fingerOf(key);
   const side = KB.shiftSide(key);
-  out += `<span class="nk">Next key: <b>${esc(keyName(key))}</b> · ${esc(g ? KB.FINGER_NAMES[g] : '')} finger${KB.needsShift(key) ? ` + ${side === 'right' ? 'Right' : 'Left'} Shift` : ''}</span>`;
+  out += `<span class="nk">Next key: <b>${esc(keyName(key))}</b> · ${esc(fingerName(key))} finger${KB.needsShift(key) ? ` + ${side === 'right' ? 'Right' : 'Left'} Shift` : ''}</span>`;
   return out;
 }
 
