@@ -230,8 +230,7 @@ function seqHTML(S: LearnState): string {
     out += [...alt]
       .map((k, i) => {
         const state = i < S.buf.length ? ' done' : i === S.buf.length ? ' now' : '';
-        const label = S.L.label(k);
-        return `<span class="chip${state}"><b>${esc(label ? KB.displayLabel(label) : '·')}</b><small>${esc(keyName(k))}</small></span>`;
+        return `<span class="chip${state}"><b>${esc(KB.displayLabel(S.L.label(k)) || '·')}</b><small>${esc(keyName(k))}</small></span>`;
       })
       .join('');
   }
@@ -341,8 +340,7 @@ export function finishLearn(): void {
 
 function weakPill(L: KeyboardLayout, k: string): string {
   if (L.script === 'latin') return `<span class="pill">${esc(keyName(k))}</span>`;
-  const label = L.label(k);
-  return `<span class="pill"><span class="deva">${esc(label ? KB.displayLabel(label) : '')}</span> (${esc(keyName(k))})</span>`;
+  return `<span class="pill"><span class="deva">${esc(KB.displayLabel(L.label(k)))}</span> (${esc(keyName(k))})</span>`;
 }
 
 function showResult(S: LearnState, m: LearnMetrics, secs: number, verdict: ReturnType<typeof lessonVerdict> | null, weak: string[]): void {
