@@ -1,5 +1,6 @@
 import { homedir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 
 export const APP_NAME = 'Rezodud Edodid Azuri';
@@ -15,4 +16,9 @@ export function appDataDir(env: NodeJS.ProcessEnv = process.env, platform: NodeJ
 export function desktopDir(home: string = homedir()): string {
   const d = join(home, 'Desktop');
   return existsSync(d) ? d : home;
+}
+
+/** The installer leaves "installed.json" beside the program's package record; a development folder has none. */
+export function isInstalled(root: string = resolve(dirname(fileURLToPath(import.meta.url)), '..')): boolean {
+  return existsSync(join(root, 'installed.json'));
 }
