@@ -12,7 +12,7 @@ import { createReportSender } from './report';
 import { APP_ORIGIN, serveFile } from './serve';
 import { createUpdateService, type PendingUpdate } from './updates';
 import { currentPlatform, type WinPlatform } from './winplat';
-import { atLeast, bestDisplay, halves, shotSize, type Rect } from './window-geometry';
+import { atLeast, halves, shotSize, type Rect } from './window-geometry';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const PAGES_DIR = join(here, 'app');
@@ -238,9 +238,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
         const s = window.screen as Screen & { availLeft?: number; availTop?: number };
         return { x: s.availLeft ?? 0, y: s.availTop ?? 0, width: s.availWidth, height: s.availHeight, sf: window.devicePixelRatio };
       });
-      const { rect } = await winOps.bounds();
-      const d = bestDisplay(rect, [{ bounds: { x: scr.x, y: scr.y, width: scr.width, height: scr.height } }]);
-      return { wa: d!.bounds, sf: scr.sf };
+      return { wa: { x: scr.x, y: scr.y, width: scr.width, height: scr.height }, sf: scr.sf };
     },
     async keepMinimum(): Promise<void> {
       const { rect, state } = await winOps.bounds();

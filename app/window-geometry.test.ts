@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atLeast, bestDisplay, halves, shotSize } from './window-geometry';
+import { atLeast, halves, shotSize } from './window-geometry';
 
 describe('halves', () => {
   it.each([
@@ -19,12 +19,6 @@ describe('halves', () => {
 });
 
 describe('window placement helpers', () => {
-  it('picks the display that holds most of the window', () => {
-    const a = { id: 'a', bounds: { x: 0, y: 0, width: 1920, height: 1080 } };
-    const b = { id: 'b', bounds: { x: 1920, y: 0, width: 1920, height: 1080 } };
-    expect(bestDisplay({ x: 1500, y: 0, width: 1000, height: 800 }, [a, b])?.id).toBe('b');
-    expect(bestDisplay({ x: 100, y: 0, width: 1000, height: 800 }, [a, b])?.id).toBe('a');
-  });
   it('keeps a window at least its minimum size', () => {
     expect(atLeast({ x: 5, y: 6, width: 900, height: 800 }, { width: 1100, height: 700 })).toEqual({ x: 5, y: 6, width: 1100, height: 800 });
   });

@@ -30,21 +30,6 @@ export function halves(wa: Rect, sf: number): Halves {
   };
 }
 
-/** The display that holds the largest part of the window. */
-export function bestDisplay<T extends { bounds: Rect }>(win: Rect, displays: T[]): T | undefined {
-  let best: T | undefined;
-  let bestArea = -1;
-  for (const d of displays) {
-    const w = Math.max(0, Math.min(win.x + win.width, d.bounds.x + d.bounds.width) - Math.max(win.x, d.bounds.x));
-    const h = Math.max(0, Math.min(win.y + win.height, d.bounds.y + d.bounds.height) - Math.max(win.y, d.bounds.y));
-    if (w * h > bestArea) {
-      bestArea = w * h;
-      best = d;
-    }
-  }
-  return best;
-}
-
 /** Bounds grown to a minimum size, keeping the top-left corner. */
 export function atLeast(r: Rect, min: { width: number; height: number }): Rect {
   return { ...r, width: Math.max(r.width, min.width), height: Math.max(r.height, min.height) };
