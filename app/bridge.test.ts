@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createServices, dispatch, type BridgeDeps } from './bridge';
+import { BridgeError, createServices, dispatch, type BridgeDeps } from './bridge';
 import { createOfficeBridge } from './office';
 import { createReportSender, cutReport } from './report';
 import { otherPlatform, type WinPlatform } from './winplat';
@@ -83,8 +83,15 @@ describe('bridge services', () => {
     ['office', 'open', ['letter']],
     ['diag', 'saveIsmLog', [5]],
     ['office', 'detect', {}],
-  ])('refuses %s.%s with %o', async (svc, op, args) => {
-    await expect(dispatch(createServices(deps()), svc, op, args)).rejects.toThrow();
+    ['office', 'detect', ['extra']],
+    ['office', 'focus', ['letter', null]],
+    ['support', 'send', [{}, {}]],
+    ['updates', 'onReady', []],
+    ['updates', 'toString', []],
+  ])('refuses %s.%s with %o before any handler runs', async (svc, op, args) => {
+    const d = deps();
+    await expect(dispatch(createServices(d), svc, op, args)).rejects.toThrow(BridgeError);
+    expect(d.calls).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { SERVICES, type ArgSpec, type Args, type OpName, type Reply, type ServiceName } from './app/core/protocol';
 import type { OfficeBridge } from './office';
 import type { ReportSender } from './report';
 import type { UpdateService } from './updates';
@@ -30,39 +31,29 @@ export interface BridgeDeps {
 
 export class BridgeError extends Error {}
 
-type Handler = (args: unknown[]) => Promise<unknown>;
+/** One handler per operation of the protocol, with its arguments already checked. */
+export type Services = { [S in ServiceName]: { [O in OpName<S>]: (...args: Args<S, O>) => Promise<Reply<S, O>> } };
 
-const str = (v: unknown, what: string): string => {
-  if (typeof v !== 'string') throw new BridgeError(`${what} must be a text.`);
-  return v;
-};
-
-/** The four services the pages may call, each operation with its argument checks. */
-export function createServices(d: BridgeDeps): Record<string, Record<string, Handler>> {
+/** The four services the pages may call. */
+export function createServices(d: BridgeDeps): Services {
   return {
     office: {
-      detect: async () => d.office.detect(),
-      open: async ([type, name]) => {
-        const t = str(type, 'type');
-        const n = str(name, 'name');
+      detect: () => d.office.detect(),
+      open: async (type, name) => {
         const rect = await d.win.leftHalf();
-        return d.office.openAnswer({ type: t, name: n, rect, templateDir: d.templateDir });
+        return d.office.openAnswer({ type, name, rect, templateDir: d.templateDir });
       },
-      reopen: async ([type, file]) => {
-        const t = str(type, 'type');
-        const f = str(file, 'file');
+      reopen: async (type, file) => {
         const rect = await d.win.leftHalf();
-        return d.office.reopen({ type: t, file: f, rect });
+        return d.office.reopen({ type, file, rect });
       },
-      focus: async ([type, file]) => {
-        const t = str(type, 'type');
-        const f = str(file, 'file');
+      focus: async (type, file) => {
         const rect = await d.win.halves();
-        void d.office.focus({ type: t, file: f, rect }).catch(() => undefined);
+        void d.office.focus({ type, file, rect }).catch(() => undefined);
         return true;
       },
-      collect: async ([type, file]) => {
-        const res = await d.office.collect({ type: str(type, 'type'), file: str(file, 'file') });
+      collect: async (type, file) => {
+        const res = await d.office.collect({ type, file });
         await d.win.focus().catch(() => undefined);
         return res;
       },
@@ -72,11 +63,11 @@ export function createServices(d: BridgeDeps): Record<string, Record<string, Han
       },
     },
     diag: {
-      saveIsmLog: async ([text]) => d.saveIsmLog(str(text, 'text')),
+      saveIsmLog: (text) => d.saveIsmLog(text),
     },
     support: {
-      shot: async () => d.win.shot().catch(() => ''),
-      send: async ([report]) => d.report.send(report && typeof report === 'object' && !Array.isArray(report) ? report : {}),
+      shot: () => d.win.shot().catch(() => ''),
+      send: (report) => d.report.send(report && typeof report === 'object' && !Array.isArray(report) ? report : {}),
     },
     updates: {
       state: async () => {
@@ -95,11 +86,25 @@ export function createServices(d: BridgeDeps): Record<string, Record<string, Han
   };
 }
 
-/** Dispatches one request; unknown services or operations and bad arguments are refused. */
-export async function dispatch(services: Record<string, Record<string, Handler>>, service: unknown, op: unknown, args: unknown): Promise<unknown> {
-  if (typeof service !== 'string' || !Object.hasOwn(services, service)) throw new BridgeError(`Unknown service: ${String(service)}`);
-  const ops = services[service];
+const fits = (spec: ArgSpec, v: unknown): boolean => spec.kind === 'any' || (spec.kind === 'text' && typeof v === 'string');
+
+/** Checks a request against the protocol: the service, the operation and each argument's kind. */
+export function checkRequest(service: unknown, op: unknown, args: unknown): { service: ServiceName; op: string; args: unknown[] } {
+  if (typeof service !== 'string' || !Object.hasOwn(SERVICES, service)) throw new BridgeError(`Unknown service: ${String(service)}`);
+  const ops: Record<string, readonly ArgSpec[]> = SERVICES[service as ServiceName];
   if (typeof op !== 'string' || !Object.hasOwn(ops, op)) throw new BridgeError(`Unknown operation: ${service}.${String(op)}`);
   if (!Array.isArray(args)) throw new BridgeError('Arguments must be a list.');
-  return ops[op](args);
+  const specs = ops[op];
+  if (args.length > specs.length) throw new BridgeError(`${service}.${op} takes ${specs.length} argument(s).`);
+  specs.forEach((spec, i) => {
+    if (!fits(spec, args[i])) throw new BridgeError(`${service}.${op}: ${spec.name} must be a text.`);
+  });
+  return { service: service as ServiceName, op, args };
+}
+
+/** Dispatches one request; unknown services or operations and bad arguments are refused. */
+export async function dispatch(services: Services, service: unknown, op: unknown, args: unknown): Promise<unknown> {
+  const r = checkRequest(service, op, args);
+  const handler = (services[r.service] as Record<string, (...a: unknown[]) => Promise<unknown>>)[r.op];
+  return handler(...r.args);
 }

@@ -1,26 +1,13 @@
+import type { CollectResult, OfficeDetection, OpenReply, ReopenReply } from './app/core/protocol';
 import type { Rect } from './window-geometry';
 import type { WinPlatform } from './winplat';
 
-/** MS Word and MS Excel as the host finds them. */
-export interface OfficeDetection {
-  word: string | null;
-  excel: string | null;
-}
-
-export type OpenReply = { ok: true; file: string; created: number } | { ok: false; error: string };
-
-export interface CollectResult {
-  ok: boolean;
-  error?: string;
-  mtime?: number;
-  files?: Record<string, string>;
-  com?: unknown;
-}
+export type { CollectResult, OfficeDetection, OpenReply };
 
 export interface OfficeBridge {
   detect(): Promise<OfficeDetection>;
   openAnswer(a: { type: string; name: string; rect: Rect; templateDir: string }): Promise<OpenReply>;
-  reopen(a: { type: string; file: string; rect: Rect }): Promise<{ ok: boolean }>;
+  reopen(a: { type: string; file: string; rect: Rect }): Promise<ReopenReply>;
   focus(a: { type: string; file: string; rect: Rect }): Promise<'placed' | 'notfound'>;
   collect(a: { type: string; file: string }): Promise<CollectResult>;
 }

@@ -5,6 +5,17 @@ import { existsSync } from 'node:fs';
 
 export const APP_NAME = 'Rezodud Edodid Azuri';
 
+/** The folder of the package record: the development folder, or the installed program's. */
+export const packageRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The built pages (scripts/build.mjs writes them): the only files the window is served. */
+export const pagesDir = join(packageRoot, 'app', 'dist');
+
+/** The blank Word and Excel answer files: in the resources of an installation, else beside the host's scripts. */
+export function templateDir(installed: boolean, root: string = packageRoot): string {
+  return installed ? join(root, 'resources', 'templates') : join(root, 'app', 'templates');
+}
+
 /** The per-user application-data folder. */
 export function appDataDir(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform): string {
   if (platform === 'win32') return join(env.APPDATA || join(homedir(), 'AppData', 'Roaming'), APP_NAME);
@@ -19,6 +30,6 @@ export function desktopDir(home: string = homedir()): string {
 }
 
 /** The installer leaves "installed.json" beside the program's package record; a development folder has none. */
-export function isInstalled(root: string = resolve(dirname(fileURLToPath(import.meta.url)), '..')): boolean {
+export function isInstalled(root: string = packageRoot): boolean {
   return existsSync(join(root, 'installed.json'));
 }

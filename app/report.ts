@@ -1,3 +1,7 @@
+import type { ReportReply } from './app/core/protocol';
+
+export type { ReportReply };
+
 /** A problem report as the pages hand it over. */
 export interface ProblemReport {
   category: string;
@@ -6,13 +10,6 @@ export interface ProblemReport {
   mobile: string;
   shot: string;
   logs: string;
-}
-
-export interface ReportReply {
-  ok: boolean;
-  msg: string;
-  ref: string;
-  error?: 'network';
 }
 
 const LIMITS: [keyof ProblemReport, number][] = [

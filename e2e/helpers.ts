@@ -1,6 +1,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Args, BootData, OpName, PageServices, Reply, ServiceName, StoreChannel } from '../app/app/core/protocol';
 import { startApp, type RunningApp, type StartOptions } from '../app/host';
 
 /** Fresh data and profile folders for one test app. */
@@ -12,4 +14,28 @@ export function freshDirs(): { dataDir: string; profileDir: string; desktop: str
 export async function launch(dirs = freshDirs(), more: StartOptions = {}): Promise<RunningApp & { dirs: typeof dirs }> {
   const app = await startApp({ headless: true, ...dirs, ...more });
   return Object.assign(app, { dirs });
+}
+
+/** What the host puts on the app window, as the page scripts see it. */
+export type AppGlobals = PageServices & { __REZ_BOOT__: BootData; __rezStore: StoreChannel };
+
+/** Calls a host service from the page, as a page script would. */
+export function service<S extends ServiceName, O extends OpName<S>>(page: Page, s: S, o: O, ...args: Args<S, O>): Promise<Reply<S, O>> {
+  return page.evaluate(
+    ([s, o, a]) => ((window as unknown as Record<string, Record<string, (...x: unknown[]) => Promise<unknown>>>)[s][o](...a)),
+    [s, o, args as unknown[]] as const,
+  ) as Promise<Reply<S, O>>;
+}
+
+/** The boot data the page was loaded with. */
+export function bootData(page: Page): Promise<BootData> {
+  return page.evaluate(() => (window as unknown as AppGlobals).__REZ_BOOT__);
+}
+
+/** Writes one record through the page's private store channel; a failure comes back as its message. */
+export function storeWrite(page: Page, key: string, value: string): Promise<true | { failed: string }> {
+  return page.evaluate(
+    ([k, v]) => (window as unknown as AppGlobals).__rezStore('set', k, v).catch((e: Error) => ({ failed: e instanceof Error ? e.message : `not an Error: ${String(e)}` })),
+    [key, value] as const,
+  );
 }

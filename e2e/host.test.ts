@@ -1,10 +1,26 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { freshDirs, launch } from './helpers';
+import { bootData, freshDirs, launch, service, storeWrite, type AppGlobals } from './helpers';
 import type { RunningApp } from '../app/host';
 
-type Bridge = (s: unknown, o: unknown, a: unknown) => Promise<unknown>;
+/** Processes of a process group that still run (a killed one may linger as a zombie: not counted). */
+function liveInGroup(pgid: number): number[] {
+  return readdirSync('/proc')
+    .filter((d) => /^\d+$/.test(d))
+    .flatMap((d) => {
+      try {
+        const stat = readFileSync(`/proc/${d}/stat`, 'utf8');
+        const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+        return Number(pgrp) === pgid && state !== 'Z' ? [Number(d)] : [];
+      } catch {
+        return [];
+      }
+    });
+}
+
+const packageVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 describe('host window and bridge', () => {
   let app: RunningApp & { dirs: ReturnType<typeof freshDirs> };
@@ -16,24 +32,21 @@ describe('host window and bridge', () => {
     const page = app.page;
     await page.waitForSelector('#topbar');
     expect(await page.title()).toBe('Rezodud Edodid Azuri \u2013 Zuredid Izizidara Vedezo');
-    const call = (svc: string, op: string, ...args: unknown[]) =>
-      page.evaluate(([s, o, a]) => ((window as never)[s as string] as Record<string, (...x: unknown[]) => Promise<unknown>>)[o as string](...(a as unknown[])), [svc, op, args] as const);
-    expect(await call('office', 'detect')).toEqual({ word: null, excel: null });
-    expect(await call('updates', 'state')).toEqual({ ready: false, current: '2.0.0-beta.10' });
-    expect(await call('support', 'send', {})).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
-    expect(await call('office', 'open', 'letter', 'Letter 3')).toEqual({ ok: false, error: 'MS Word was not found on this computer.' });
-    const boot = await page.evaluate(() => (window as unknown as { __REZ_BOOT__: { version: string; pcCode: string } }).__REZ_BOOT__);
-    expect(boot.version).toBe('2.0.0-beta.10');
+    expect(await service(page, 'office', 'detect')).toEqual({ word: null, excel: null });
+    expect(await service(page, 'updates', 'state')).toEqual({ ready: false, current: packageVersion });
+    expect(await service(page, 'support', 'send', {})).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
+    expect(await service(page, 'office', 'open', 'letter', 'Letter 3')).toEqual({ ok: false, error: 'MS Word was not found on this computer.' });
+    const boot = await bootData(page);
+    expect(boot.version).toBe(packageVersion);
     expect(boot.pcCode).toMatch(/^[0-9a-f]{24}$/);
     // The page sees exactly the four services.
     expect(await page.evaluate(() => ['office', 'diag', 'support', 'updates'].map((n) => typeof (window as never)[n]))).toEqual(['object', 'object', 'object', 'object']);
-    expect(await page.evaluate(() => (window as unknown as { updates: { installNow(): Promise<unknown> } }).updates.installNow())).toBe(false);
-    expect(await page.evaluate(() => (window as unknown as { office: { restore(): Promise<unknown> } }).office.restore())).toBe(true);
+    expect(await service(page, 'updates', 'installNow')).toBe(false);
+    expect(await service(page, 'office', 'restore')).toBe(true);
   });
 
   it('sends a JPEG screenshot as plain Base64', async () => {
-    const b64 = (await app.page.evaluate(() => (window as unknown as { support: { shot(): Promise<string> } }).support.shot())) as string;
-    const bytes = Buffer.from(b64, 'base64');
+    const bytes = Buffer.from(await service(app.page, 'support', 'shot'), 'base64');
     expect(bytes[0]).toBe(0xff);
     expect(bytes[1]).toBe(0xd8);
   });
@@ -45,11 +58,12 @@ describe('host window and bridge', () => {
       ['office', '__proto__', []],
       ['office', 'open', [1, 2]],
       ['diag', 'saveIsmLog', [{ text: 'x' }]],
+      ['diag', 'saveIsmLog', ['x', 'y']],
       ['office', 'detect', 'not a list'],
     ];
     for (const t of tries) {
       const r = await app.page.evaluate(
-        ([s, o, a]) => (window as unknown as { __rezBridge: Bridge }).__rezBridge(s, o, a).then(() => 'answered', (e: Error) => `refused: ${e.message}`),
+        ([s, o, a]) => (window as unknown as { __rezBridge: (...x: unknown[]) => Promise<unknown> }).__rezBridge(s, o, a).then(() => 'answered', (e: Error) => `refused: ${e.message}`),
         t,
       );
       expect(r, JSON.stringify(t)).toMatch(/^refused: /);
@@ -63,7 +77,7 @@ describe('host window and bridge', () => {
       f.srcdoc = '<p>x</p>';
       document.body.append(f);
       await new Promise((ok) => f.addEventListener('load', ok));
-      const w = f.contentWindow as unknown as { __rezBridge?: Bridge; office?: unknown };
+      const w = f.contentWindow as unknown as Partial<AppGlobals> & { __rezBridge?: (...x: unknown[]) => Promise<unknown> };
       const seen = typeof w.office;
       const res = await (w.__rezBridge ? w.__rezBridge('office', 'detect', []).then(() => 'answered', () => 'refused') : 'no channel');
       f.remove();
@@ -74,9 +88,9 @@ describe('host window and bridge', () => {
   });
 
   it('writes the ISM key log on the Desktop with the version line first', async () => {
-    const path = (await app.page.evaluate(() => (window as unknown as { diag: { saveIsmLog(t: string): Promise<string> } }).diag.saveIsmLog('t_ms type\n1 keydown'))) as string;
+    const path = await service(app.page, 'diag', 'saveIsmLog', 't_ms type\n1 keydown');
     expect(path).toMatch(/ISM-log-\d{8}-\d{6}\.txt$/);
-    expect(readFileSync(path, 'utf8')).toBe('App 2.0.0-beta.10\nt_ms type\n1 keydown');
+    expect(readFileSync(path, 'utf8')).toBe(`App ${packageVersion}\nt_ms type\n1 keydown`);
   });
 
   it('opens web addresses of new windows in the system browser, and nothing else', async () => {
@@ -95,12 +109,19 @@ describe('host window and bridge', () => {
     expect(app.context.pages()).toHaveLength(1);
   });
 
-  it('serves only the page folder, and blocks the network', async () => {
+  it('serves the built pages, styles, fonts and images only, and blocks the network', async () => {
     const r = await app.page.evaluate(async () => {
       const get = (u: string) => fetch(u).then((x) => x.status, () => 'blocked');
-      return [await get('/index.html'), await get('/../../package.json'), await get('/%2e%2e/%2e%2e/package.json'), await get('https://example.org/')];
+      const css = await (await fetch('/style.css')).text();
+      const font = /url\("?([^")]+\.woff2)"?\)/.exec(css)?.[1] ?? 'no font in the style sheet';
+      const built = await Promise.all(['/', '/index.html', '/main.js', '/style.css', '/img/logo.svg', `/${font}`].map(get));
+      const sources = await Promise.all(
+        ['/main.ts', '/core/protocol.ts', '/store/kv.ts', '/frame/kv.ts', '/engines/exam/scoring.test.ts', '/exam/scoring.test.ts', '/app/main.ts', '/index.ts'].map(get),
+      );
+      const outside = await Promise.all(['/../../package.json', '/%2e%2e/%2e%2e/package.json', '/../bridge.ts'].map(get));
+      return { built, sources, outside, network: await get('https://example.org/') };
     });
-    expect(r).toEqual([200, 404, 404, 'blocked']);
+    expect(r).toEqual({ built: [200, 200, 200, 200, 200, 200], sources: Array(8).fill(404), outside: [404, 404, 404], network: 'blocked' });
   });
 });
 
@@ -109,9 +130,8 @@ describe('window life', () => {
     const app = await launch();
     await app.page.waitForSelector('#topbar');
     await app.page.evaluate(() => {
-      (window as unknown as { updates: { onReady(cb: (d: unknown) => void): void } }).updates.onReady((d) => {
-        (window as unknown as { __got: unknown[] }).__got = [...((window as unknown as { __got?: unknown[] }).__got ?? []), d];
-      });
+      const w = window as unknown as AppGlobals & { __got?: unknown[] };
+      w.updates.onReady((d) => (w.__got = [...(w.__got ?? []), d]));
     });
     await app.notifyUpdate({ ver: '2.1.0', notes: 'Faster lessons', file: '/x/setup.exe' });
     expect(await app.page.evaluate(() => (window as unknown as { __got: unknown[] }).__got)).toEqual([{ ver: '2.1.0', notes: 'Faster lessons' }]);
@@ -130,6 +150,7 @@ describe('durable store', () => {
       detached: true,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
+    const gone = new Promise<void>((resolve) => child.on('exit', () => resolve()));
     await new Promise<void>((resolve, reject) => {
       child.stdout!.on('data', (d: Buffer) => {
         if (d.toString().includes('written')) {
@@ -137,13 +158,29 @@ describe('durable store', () => {
           resolve();
         }
       });
-      child.on('exit', (code) => reject(new Error(`host exited early (${code})`)));
+      child.on('exit', (code) => code !== null && reject(new Error(`host exited early (${code})`)));
     });
-    await new Promise((r) => setTimeout(r, 300));
+    await gone;
+    // Every process of the group (the browser's too) has ended before the profile is used again.
+    await expect.poll(() => liveInGroup(child.pid!)).toEqual([]);
     const app = await launch(dirs);
     try {
-      const got = await app.page.evaluate(() => (window as unknown as { __REZ_BOOT__: { store: Record<string, string> } }).__REZ_BOOT__.store['raz.p.s1.history']);
-      expect(got).toBe(value);
+      expect((await bootData(app.page)).store['raz.p.s1.history']).toBe(value);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('rejects a write that cannot reach the disk with a plain reason, and keeps the page running', async () => {
+    const app = await launch();
+    try {
+      await app.page.waitForSelector('#topbar');
+      expect(await storeWrite(app.page, 'raz.k', 'v1')).toBe(true);
+      const store = join(app.dirs.dataDir, 'store');
+      rmSync(store, { recursive: true });
+      writeFileSync(store, '');
+      expect(await storeWrite(app.page, 'raz.k', 'v2')).toEqual({ failed: 'the store folder is gone' });
+      expect(await service(app.page, 'updates', 'installNow')).toBe(false);
     } finally {
       await app.close();
     }

@@ -1,25 +1,29 @@
-// Bundles the pages (app/app/main.ts and its style sheet) into app/app/dist/.
+// Builds the pages into app/dist/, the only folder the host serves: the bundled script and
+// style sheet (with the fonts they use), the frame page and the images.
 import { build } from 'esbuild';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pages = join(root, 'app', 'app');
-const entryPoints = [join(pages, 'main.ts')];
-if (existsSync(join(pages, 'style.css'))) entryPoints.push(join(pages, 'style.css'));
+const out = join(root, 'app', 'dist');
 
+rmSync(out, { recursive: true, force: true });
 await build({
-  entryPoints,
-  outdir: join(pages, 'dist'),
+  entryPoints: [join(pages, 'main.ts'), join(pages, 'style.css')],
+  outdir: out,
   bundle: true,
   format: 'iife',
   target: ['chrome110'],
   sourcemap: true,
+  sourcesContent: false,
   minify: false,
   charset: 'utf8',
   legalComments: 'none',
   loader: { '.woff2': 'file', '.woff': 'file', '.png': 'file', '.svg': 'file' },
-  assetNames: '../fonts/[name]-[hash]',
+  assetNames: 'fonts/[name]-[hash]',
   logLevel: 'warning',
 });
+cpSync(join(pages, 'index.html'), join(out, 'index.html'));
+if (existsSync(join(pages, 'img'))) cpSync(join(pages, 'img'), join(out, 'img'), { recursive: true });

@@ -1,0 +1,145 @@
+import type { BrowserContext } from 'playwright-core';
+import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SERVICES, type BootData } from './app/core/protocol';
+import { dispatch, type Services } from './bridge';
+import type { DurableStore } from './durable-store';
+import { APP_ORIGIN, serveFile } from './serve';
+
+/** True for a frame of the app's own origin (requests from anywhere else are refused). */
+export function ownOrigin(frameUrl: string): boolean {
+  try {
+    return new URL(frameUrl).origin === APP_ORIGIN;
+  } catch {
+    return false;
+  }
+}
+
+/** Only web addresses leave the app, and only to the system browser. */
+export function externalUrl(raw: unknown): string | null {
+  if (typeof raw !== 'string') return null;
+  try {
+    const u = new URL(raw);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs in every document before the page's own scripts: on the app's own origin it publishes
+ * the services of the protocol, and sends new-window requests and resizes to the host.
+ */
+export function initScript(): string {
+  const ops = Object.fromEntries(Object.entries(SERVICES).map(([s, o]) => [s, Object.keys(o)]));
+  return `(() => {
+  if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return;
+  const SERVICES = ${JSON.stringify(ops)};
+  const NOTICES = ${JSON.stringify(NOTICES)};
+  const call = (s, o) => (...a) => window[${JSON.stringify(CHANNELS.bridge)}](s, o, a);
+  for (const [name, list] of Object.entries(SERVICES)) {
+    const svc = {};
+    for (const o of list) svc[o] = call(name, o);
+    for (const [o, ev] of Object.entries(NOTICES[name] || {})) {
+      svc[o] = (cb) => { if (typeof cb === 'function') window.addEventListener(ev, (e) => cb(e.detail)); };
+    }
+    Object.defineProperty(window, name, { value: Object.freeze(svc), configurable: false, writable: false });
+  }
+  const host = (what, arg) => { try { window[${JSON.stringify(CHANNELS.window)}](what, arg); } catch (e) {} };
+  window.open = (url) => { if (url) host('open', new URL(String(url), location.href).href); return null; };
+  document.addEventListener('click', (e) => {
+    const a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+    if (!a) return;
+    const u = new URL(a.getAttribute('href'), location.href);
+    if (u.origin !== location.origin || a.target === '_blank') { e.preventDefault(); host('open', u.href); }
+  }, true);
+  let t = 0;
+  window.addEventListener('resize', () => { clearTimeout(t); t = setTimeout(() => host('resized', ''), 150); });
+})();`;
+}
+
+const PLAIN: Record<string, string> = {
+  ENOSPC: 'the disk is full',
+  EDQUOT: 'the disk quota is used up',
+  EROFS: 'the disk is read-only',
+  EACCES: 'the store folder may not be written to',
+  EPERM: 'the store folder may not be written to',
+  ENOENT: 'the store folder is gone',
+  ENOTDIR: 'the store folder is gone',
+  EIO: 'the disk could not be written (input/output error)',
+};
+
+/** A short plain reason for a failed store write: a known cause, or the system's own words. */
+export function storeFailure(e: unknown): string {
+  const err = e as NodeJS.ErrnoException;
+  if (err?.code && PLAIN[err.code]) return PLAIN[err.code];
+  const msg = String(err?.message ?? e);
+  // "ECODE: what happened, syscall 'path'" → "what happened"
+  return /^[A-Z0-9]+: (.+?), \w+(?: '.*')?$/.exec(msg)?.[1] ?? msg;
+}
+
+/** The private store channel: each write is on disk before it answers true. */
+export function storeChannel(store: Pick<DurableStore, 'set' | 'remove'>, mirror: Record<string, string>) {
+  return async (op: unknown, key: unknown, value: unknown): Promise<true> => {
+    if (typeof key !== 'string' || key.length === 0 || key.length > 512) throw new Error('Bad store key.');
+    if (op !== 'set' && op !== 'remove') throw new Error('Bad store operation.');
+    if (op === 'set' && typeof value !== 'string') throw new Error('Bad store value.');
+    try {
+      if (op === 'set') store.set(key, value as string);
+      else store.remove(key);
+    } catch (e) {
+      throw new Error(storeFailure(e));
+    }
+    if (op === 'set') mirror[key] = value as string;
+    else delete mirror[key];
+    return true;
+  };
+}
+
+export interface BindingDeps {
+  /** The built pages: the only files served. */
+  pagesDir: string;
+  services: Services;
+  store: Pick<DurableStore, 'set' | 'remove'>;
+  /** The store as the pages last wrote it, handed to each load through the boot data. */
+  mirror: Record<string, string>;
+  boot: Omit<BootData, 'store'>;
+  /** An address the page asked to open in a new window. */
+  openExternal(url: string): void;
+  resized(): Promise<void>;
+}
+
+/** Routes, channels and the init script of the app window. */
+export async function installBindings(context: BrowserContext, d: BindingDeps): Promise<void> {
+  // Nothing leaves the window but the app's own files.
+  await context.route(/.*/, (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient')));
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const url = route.request().url();
+    if (new URL(url).pathname === BOOT_PATH) {
+      const body = `window.${BOOT_GLOBAL}=${JSON.stringify({ ...d.boot, store: d.mirror } satisfies BootData)};`;
+      return route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body, headers: { 'cache-control': 'no-store' } });
+    }
+    const r = await serveFile(d.pagesDir, url);
+    return route.fulfill({ status: r.status, contentType: r.contentType, body: r.body, headers: r.headers });
+  });
+
+  const refused = () => new Error('Request refused: it does not come from the app.');
+  await context.exposeBinding(CHANNELS.bridge, async (source, service: unknown, op: unknown, args: unknown) => {
+    if (!ownOrigin(source.frame.url())) throw refused();
+    return dispatch(d.services, service, op, args);
+  });
+  const store = storeChannel(d.store, d.mirror);
+  await context.exposeBinding(CHANNELS.store, async (source, op: unknown, key: unknown, value: unknown) => {
+    if (!ownOrigin(source.frame.url())) throw refused();
+    return store(op, key, value);
+  });
+  await context.exposeBinding(CHANNELS.window, async (source, what: unknown, arg: unknown) => {
+    if (!ownOrigin(source.frame.url())) return false;
+    if (what === 'open') {
+      const url = externalUrl(arg);
+      if (url) d.openExternal(url);
+      return !!url;
+    }
+    if (what === 'resized') await d.resized().catch(() => undefined);
+    return true;
+  });
+  await context.addInitScript({ content: initScript() });
+}
