@@ -63,7 +63,7 @@ function formFaults(g: Group, text: string): string[] {
     if (/\. [^A-Z0-9]/.test(text)) out.push('sentence opens in lower case');
   } else {
     if (/[0-9\u0966-\u096F]/.test(text)) out.push('digit');
-    if (/[\u0929\u0931\u0933]/.test(text)) out.push('letter not used in Hindi (ऩ ऱ ळ)');
+    if (/[\u0929\u0931\u0933\u0934]/.test(text)) out.push('letter not used in Hindi (ऩ ऱ ळ ऴ)');
     for (const id of ['remington', 'remington-logical'] as const) {
       const bad = KB.encodeText(KB.LAYOUTS[id], text).bad;
       if (bad.length) out.push(`not typable on ${id}: ${[...new Set(bad)].join(' ')}`);
