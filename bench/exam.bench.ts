@@ -2,9 +2,11 @@
 // key event to the repainted answer sheet, in the real pages in headless Chromium.
 import type { Page } from 'playwright-core';
 import { KB } from '../app/app/kb/index';
-import { CONTENT } from '../app/app/content/index';
+import { createContent } from '../app/app/content';
 import { launch } from '../e2e/helpers';
 import { report } from './measure';
+
+const CONTENT = createContent();
 
 const KEYS_BEFORE = 2_500;
 const SAMPLES = 600;

@@ -1,6 +1,6 @@
 // Encoding a 400-word Marathi passage on each Devanagari layout, and rendering a long key string.
 import { KB } from '../app/app/kb/index';
-import { MR_SENTENCES } from '../app/app/kb/corpus';
+import { MR_SENTENCES } from '../test/support/corpus';
 import { measure } from './measure';
 
 export default async function () {

@@ -3,9 +3,11 @@
 import { join } from 'node:path';
 import { DurableStore } from '../app/durable-store';
 import { KB, type LayoutId } from '../app/app/kb';
-import { CONTENT } from '../app/app/content';
+import { createContent } from '../app/app/content';
 import { freshDirs, launch } from '../e2e/helpers';
 import { report } from './measure';
+
+const CONTENT = createContent();
 
 const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
 

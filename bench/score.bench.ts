@@ -1,7 +1,7 @@
 // Scoring a full speed passage: 450 expected tokens against 450 typed tokens.
-import { buildExpected, type UnitLike } from '../app/app/exam/expected';
-import { scoreExam } from '../app/app/exam/scoring';
-import { foldWs } from '../app/app/text';
+import { buildExpected, type UnitLike } from '../app/app/engines/exam/expected';
+import { scoreExam } from '../app/app/engines/exam/scoring';
+import { foldWs } from '../app/app/core/text';
 import { measure } from './measure';
 
 // Some units accept a second key string, as on a typewriter layout.

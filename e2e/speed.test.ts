@@ -2,10 +2,12 @@
 // real key events on physical keys, and sees the marks that a hand count gives.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CONTENT } from '../app/app/content';
+import { createContent } from '../app/app/content';
 import { KB, type KeyboardLayout } from '../app/app/kb';
-import { paragraphsOf } from '../app/app/exam/trim';
+import { paragraphsOf } from '../app/app/engines/exam/trim';
 import { launch } from './helpers';
+
+const CONTENT = createContent();
 
 const CODE_OF = new Map<string, string>();
 for (const [code, ch] of Object.entries(KB.CODE_MAP)) if (!CODE_OF.has(ch)) CODE_OF.set(ch, code);

@@ -1,8 +1,4 @@
-// The page modules in their load order; each builds its objects once.
-import './frame/profiles';
-import './kb';
-import './content';
-import './frame/settings';
-import { startFrame } from './frame/frame';
+// The pages' one entry: nothing is built until start-up runs.
+import { start } from './shell/start';
 
-startFrame();
+start();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CONTENT } from './index';
+import { createContent } from './index';
 import type { Lang, Passage, PracticeParagraph } from './types';
-import { trimPassage } from '../exam/trim';
+import { trimPassage } from '../engines/exam/trim';
+
+const CONTENT = createContent();
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean);
 const paras = (s: string) => s.split('\n');

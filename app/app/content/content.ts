@@ -9,9 +9,11 @@ import { EN_BASE } from './data/en-base';
 import { HI_BASE } from './data/hi-base';
 import { MR_BASE } from './data/mr-base';
 
-/** The built-in practice content. Later content modules append to it in load order. */
-export const CONTENT: ContentRegistry = {
-  words: { en: EN_WORDS, hi: HI_WORDS, mr: MR_WORDS },
-  paragraphs: [...EN_PARAGRAPHS, ...HI_PARAGRAPHS, ...MR_PARAGRAPHS],
-  exams: [...EN_BASE, ...HI_BASE, ...MR_BASE],
-};
+/** The built-in practice content: the registry later content modules add to. */
+export function baseContent(): ContentRegistry {
+  return {
+    words: { en: EN_WORDS, hi: HI_WORDS, mr: MR_WORDS },
+    paragraphs: [...EN_PARAGRAPHS, ...HI_PARAGRAPHS, ...MR_PARAGRAPHS],
+    exams: [...EN_BASE, ...HI_BASE, ...MR_BASE],
+  };
+}

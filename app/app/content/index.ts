@@ -1,5 +1,15 @@
-// The content modules in their load order; importing this builds the registry.
-import './content';
-import './content_papers';
-import './content_papers_mrhi';
-export { CONTENT } from './content';
+// The content registry, built by start-up: each content module adds its lists in the load order.
+import { baseContent } from './content';
+import { addEnglishPapers } from './content_papers';
+import { addDevanagariPapers } from './content_papers_mrhi';
+import type { ContentRegistry } from './types';
+
+export type { ContentRegistry } from './types';
+
+const MODULES: readonly ((c: ContentRegistry) => void)[] = [addEnglishPapers, addDevanagariPapers];
+
+export function createContent(): ContentRegistry {
+  const c = baseContent();
+  for (const add of MODULES) add(c);
+  return c;
+}

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../kb/index';
 import type { LayoutId } from '../kb/index';
-import { roundTripFaults } from '../kb/roundtrip';
-import { CONTENT } from './index';
+import { roundTripFaults } from '../../../test/support/roundtrip';
+import { createContent } from './index';
 import type { Lang } from './types';
+
+const CONTENT = createContent();
 
 const LAYOUTS_OF: Record<Lang, LayoutId[]> = {
   en: ['english'],

@@ -1,5 +1,8 @@
-export type Lang = 'en' | 'hi' | 'mr';
-export type Level = '30' | '40';
+import type { LangCode, Level } from '../core/lang';
+
+export type { Level } from '../core/lang';
+/** A content language: the same codes as everywhere else. */
+export type Lang = LangCode;
 
 /** A speed passage: a base passage (no `lv`, no `src`) or a question-paper passage. */
 export interface Passage {
@@ -29,9 +32,9 @@ export interface PaperText {
   text: string;
 }
 
+/** The built-in content: each content module adds its lists in the load order. */
 export interface ContentRegistry {
   words: Record<Lang, string>;
   paragraphs: PracticeParagraph[];
   exams: Passage[];
-  [member: string]: unknown;
 }

@@ -1,5 +1,5 @@
 // Text to typing units on a layout.
-import { foldWs } from '../text';
+import { foldWs } from '../core/text';
 import { segment } from './deva';
 import type { EncodedText, KeyboardLayout, TypingUnit } from './types';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HI_SENTENCES, MR_SENTENCES } from './corpus';
+import { HI_SENTENCES, MR_SENTENCES } from '../../../test/support/corpus';
 import { encodeText } from './encode';
 import { KB } from './index';
 import { isKeyChar } from './keys';
-import { roundTripFaults, shownAs } from './roundtrip';
+import { roundTripFaults, shownAs } from '../../../test/support/roundtrip';
 import type { LayoutId } from './types';
 
 const DEVA: LayoutId[] = ['inscript', 'remington', 'remington-logical'];

@@ -1,0 +1,42 @@
+// What every screen is handed: the student's stores, the content, the running run and the
+// way to move to another route. The shell makes one at start, in the load order.
+import type { ContentRegistry } from '../content';
+import type { History } from '../store/history';
+import type { KeyStatsStore } from '../store/keystats';
+import type { Kv } from '../store/kv';
+import type { Profiles } from '../store/profiles';
+import type { Records } from '../store/records';
+import type { SettingsStore } from '../store/settings';
+import type { RunSlot } from './runs';
+import type { SectionB } from './secb/secb';
+
+export interface App {
+  kv: Kv;
+  profiles: Profiles;
+  /** The active student's records. */
+  records: Records;
+  settings: SettingsStore;
+  history: History;
+  keyStats: KeyStatsStore;
+  content: ContentRegistry;
+  runs: RunSlot;
+  secb: SectionB;
+  /** Moves to a route and draws its page once. */
+  navigate(route: string): void;
+  /** Draws the page of the current route again. */
+  redraw(): void;
+  /** The current route ("home" when there is none). */
+  route(): string;
+}
+
+/** A screen: the routes it draws, its drawing and, for runs, its keys and word help. */
+export interface Screen {
+  routes: readonly string[];
+  /** The navigation link lit on these routes; the route itself when absent. */
+  nav?: string;
+  render(app: App, route: string): void;
+  /** A key for the running run, outside dialogs and text boxes. */
+  onKey?(app: App, e: KeyboardEvent): void;
+  /** F1: word help for what is due now. */
+  onHelp?(app: App): void;
+}

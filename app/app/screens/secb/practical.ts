@@ -1,0 +1,11 @@
+// The Section B page, under the GCC-TBC header.
+import type { Screen } from '../app';
+import { gccTabsHTML } from '../gcc/hub';
+
+export const practicalScreen: Screen = {
+  routes: ['practical', 'secbx'],
+  nav: 'gcc',
+  render: (app, route) => {
+    if (route === 'practical') app.secb.page(() => gccTabsHTML('secb'));
+  },
+};

@@ -1,0 +1,109 @@
+// The router: draws the screen of the current route once, with the gates in their order.
+import type { App, Screen } from '../screens/app';
+import { mcqGates, startMCQ } from '../screens/mcq/mcq';
+import { levelOf } from '../core/lang';
+import { hideModal, view } from '../widgets/dom';
+import { decideRoute, RUN_ROUTES } from './gates';
+
+export function currentRoute(): string {
+  return location.hash.replace(/^#/, '') || 'home';
+}
+
+export function setNav(key: string): void {
+  for (const a of document.querySelectorAll<HTMLElement>('#nav a[data-route]')) a.classList.toggle('on', !!key && a.dataset.route === key);
+}
+
+export interface Router {
+  render(): void;
+  navigate(route: string): void;
+  /** A change of the address that the router did not make itself. */
+  onHashChange(): void;
+}
+
+export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>): Router {
+  const pages = [...table.keys()].filter((r) => !RUN_ROUTES.includes(r));
+  /** The address the router set itself: its hash change is already drawn. */
+  let own: string | null = null;
+
+  const draw = (route: string, nav: string): void => {
+    table.get(route)?.render(app(), route);
+    setNav(nav);
+  };
+
+  const leaveFor = (r: string): void => {
+    const a = app();
+    // Leaving for the picker clears the pick first.
+    if (r === 'who' && a.profiles.list().length > 1) a.profiles.unpick();
+  };
+
+  const router: Router = {
+    render() {
+      const a = app();
+      const r = currentRoute();
+      hideModal();
+      const S = a.runs.current;
+      const d = decideRoute(r, {
+        needPick: a.profiles.needPick(),
+        run: S?.mode ?? null,
+        runEnded: a.runs.ended(),
+        runKind: S?.mode === 'exam' ? S.kind : undefined,
+        sbActive: a.secb.active(),
+        practiceOpen: mcqGates.practiceOpen(),
+        mockOn: mcqGates.mockOn(),
+        routes: pages,
+      });
+      if (d.leavePractice) mcqGates.leavePractice();
+      if (d.unpickClass) document.body.classList.remove('picking');
+      if (d.dropMock) mcqGates.dropMock();
+      if (d.stopSB) a.secb.stop();
+      const act = d.action;
+      if (act.do === 'mcq' && act.start) {
+        startMCQ(a, { level: levelOf(a.settings.value.gccLevel) });
+        return;
+      }
+      if (d.stopRun) a.runs.stop();
+      switch (act.do) {
+        case 'picker':
+          draw('who', '');
+          return;
+        case 'learn':
+          draw('type', table.get('type')?.nav ?? 'lessons');
+          return;
+        case 'exam':
+          draw('exam', act.nav);
+          return;
+        case 'redirect':
+          router.navigate(act.to.slice(1));
+          return;
+        case 'secb':
+          setNav('gcc');
+          return;
+        case 'mcq':
+          draw('mcq', 'gcc');
+          return;
+        case 'page':
+          draw(act.route, act.nav ? (table.get(act.route)?.nav ?? act.nav) : '');
+          view().scrollTo(0, 0);
+      }
+    },
+    navigate(route) {
+      leaveFor(route);
+      const hash = '#' + route;
+      if (location.hash !== hash) {
+        own = hash;
+        location.hash = hash;
+      }
+      router.render();
+    },
+    onHashChange() {
+      if (own !== null && location.hash === own) {
+        own = null;
+        return;
+      }
+      own = null;
+      leaveFor(currentRoute());
+      router.render();
+    },
+  };
+  return router;
+}

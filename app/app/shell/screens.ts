@@ -1,0 +1,34 @@
+// Every screen of the pages; the route table is built from this list at start.
+import type { Screen } from '../screens/app';
+import { examScreen } from '../screens/exam/exam';
+import { gccScreen } from '../screens/gcc/hub';
+import { learnScreen } from '../screens/learn/learn';
+import { MCQ_SCREENS } from '../screens/mcq/mcq';
+import { paragraphsScreen } from '../screens/paragraphs/paragraphs';
+import { PLACEHOLDER_SCREENS } from '../screens/placeholders';
+import { practicalScreen } from '../screens/secb/practical';
+import { teacherScreen, whoScreen } from '../screens/who/who';
+
+export const SCREENS: readonly Screen[] = [
+  whoScreen,
+  teacherScreen,
+  ...PLACEHOLDER_SCREENS,
+  paragraphsScreen,
+  gccScreen,
+  practicalScreen,
+  ...MCQ_SCREENS,
+  learnScreen,
+  examScreen,
+];
+
+/** Route → screen; a route claimed twice is a mistake in the list. */
+export function routeTable(screens: readonly Screen[]): Map<string, Screen> {
+  const table = new Map<string, Screen>();
+  for (const s of screens) {
+    for (const r of s.routes) {
+      if (table.has(r)) throw new Error(`Two screens claim the route "${r}".`);
+      table.set(r, s);
+    }
+  }
+  return table;
+}

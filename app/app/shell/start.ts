@@ -1,0 +1,62 @@
+// Start-up in the load order: the store and the profiles, the content, the student's records
+// and settings, then the frame (key routing, the Section B object, the chip, the first page).
+import { createContent } from '../content';
+import type { App } from '../screens/app';
+import { createRunSlot } from '../screens/runs';
+import { SECB } from '../screens/secb/secb';
+import { createHistory } from '../store/history';
+import { createKeyStats } from '../store/keystats';
+import { hostKv } from '../store/kv';
+import { createProfiles, windowStore } from '../store/profiles';
+import { createRecords } from '../store/records';
+import { createSettings } from '../store/settings';
+import { renderStudent } from '../widgets/chip';
+import { message } from '../widgets/dom';
+import { bindKeys } from './keys';
+import { createRouter, currentRoute } from './router';
+import { routeTable, SCREENS } from './screens';
+
+export function start(): App {
+  const { kv } = hostKv();
+  const profiles = createProfiles({ local: kv, session: windowStore() });
+  const content = createContent();
+  const records = createRecords(kv, () => profiles.activeId());
+  const settings = createSettings(records, profiles);
+  const table = routeTable(SCREENS);
+  const router = createRouter(() => app, table);
+  const app: App = {
+    kv,
+    profiles,
+    records,
+    settings,
+    history: createHistory(records, profiles),
+    keyStats: createKeyStats(records),
+    content,
+    runs: createRunSlot(),
+    secb: SECB(),
+    navigate: (r) => router.navigate(r),
+    redraw: () => router.render(),
+    route: currentRoute,
+  };
+
+  // A write the disk did not keep is told at once; it is tried again with the next write.
+  let told = false;
+  kv.onFailure((f) => {
+    if (told) return;
+    told = true;
+    void message(`Could not save your work: ${f.reason}. It stays in this window and is saved again with your next change; do not close the program yet.`, 'Not saved').then(() => {
+      told = false;
+    });
+  });
+
+  bindKeys(app, table);
+  settings.onChange((s) => renderStudent(s));
+  window.addEventListener('rez:ism-check-done', () => {
+    const S = app.runs.current;
+    if (!S || !S.start || (S.mode !== 'mcq' && S.end)) router.render();
+  });
+  window.addEventListener('hashchange', () => router.onHashChange());
+  renderStudent(settings.value);
+  router.render();
+  return app;
+}

@@ -1,0 +1,174 @@
+// The records gate: every stored record by name, with its default and the rule that reads and
+// repairs it. A value that cannot be read as its record is kept aside before it is first written
+// over, so nothing a student made is lost without a copy.
+import type { Kv } from './kv';
+import type { LangCode, Level } from '../core/lang';
+
+export interface Settings {
+  name: string;
+  batch: string;
+  lang: LangCode;
+  devaLayout: 'remington' | 'inscript';
+  remOrder: 'typewriter' | 'logical';
+  sound: boolean;
+  examKeyboard: boolean;
+  backspace: boolean;
+  ism: boolean;
+  hands?: boolean;
+  unlockAll?: boolean;
+  gccLevel?: Level;
+  mcqLang?: LangCode;
+  pqShuffle?: boolean;
+  ccFont?: number;
+  officeMode?: boolean;
+  ofZoom?: Record<string, number>;
+}
+
+/** One finished run, test or task; the fields after `type` depend on the kind. */
+export interface HistoryRecord {
+  date: string;
+  ts: number;
+  type: string;
+  title?: string;
+  lang?: string;
+  layout?: string;
+  wpm?: number;
+  gross?: number;
+  acc?: number;
+  errors?: number;
+  secs?: number;
+  target?: number;
+  marks?: number;
+  help?: number;
+  helpWords?: string[];
+  score?: number;
+  total?: number;
+  passed?: boolean;
+}
+
+export interface KeyStat {
+  n: number;
+  e: number;
+}
+/** Layout id → expected key → counts. */
+export type KeyStats = Record<string, Record<string, KeyStat>>;
+
+/** A store of results keyed by layout and language ("remington|mr"), read by their owners. */
+export type Keyed = Record<string, unknown>;
+
+/** Per-student record names, in their fixed order, with their stored shapes. */
+export interface StudentRecords {
+  settings: Partial<Settings>;
+  history: HistoryRecord[];
+  keystats: KeyStats;
+  l36: Keyed;
+  lessonBest: Keyed;
+  plan: Keyed;
+  cctpSet: Keyed;
+  cctpCustom: unknown[];
+  secbBest: Keyed;
+  mcqPrac: Keyed;
+}
+export type RecordName = keyof StudentRecords;
+
+const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** Reads a parsed value as its record; undefined when it cannot be one. */
+type Repair<T> = (v: unknown) => T | undefined;
+
+const object: Repair<Keyed> = (v) => (isObj(v) ? v : undefined);
+
+const RECORDS: { [N in RecordName]: { def: () => StudentRecords[N]; read: Repair<StudentRecords[N]> } } = {
+  settings: { def: () => ({}), read: (v) => (isObj(v) ? (v as Partial<Settings>) : undefined) },
+  history: {
+    def: () => [],
+    // Entries that are not records are dropped; the list itself stays.
+    read: (v) => (Array.isArray(v) ? v.filter((r): r is HistoryRecord => isObj(r) && typeof r.type === 'string') : undefined),
+  },
+  keystats: {
+    def: () => ({}),
+    read: (v) => {
+      if (!isObj(v)) return undefined;
+      // A damaged layout table or entry starts again from zero.
+      const out: KeyStats = {};
+      for (const [layout, table] of Object.entries(v)) {
+        if (!isObj(table)) continue;
+        const t: Record<string, KeyStat> = {};
+        for (const [k, s] of Object.entries(table)) {
+          if (isObj(s) && Number.isFinite(s.n) && Number.isFinite(s.e)) t[k] = { n: s.n as number, e: s.e as number };
+        }
+        out[layout] = t;
+      }
+      return out;
+    },
+  },
+  l36: { def: () => ({}), read: object },
+  lessonBest: { def: () => ({}), read: object },
+  plan: { def: () => ({}), read: object },
+  cctpSet: { def: () => ({}), read: object },
+  cctpCustom: { def: () => [], read: (v) => (Array.isArray(v) ? v : undefined) },
+  secbBest: { def: () => ({}), read: object },
+  mcqPrac: { def: () => ({}), read: object },
+};
+
+export const RECORD_NAMES = Object.keys(RECORDS) as RecordName[];
+
+/** What became of a write. */
+export type WriteResult = { ok: true } | { ok: false; reason: string };
+
+export interface Records {
+  get<N extends RecordName>(name: N): StudentRecords[N];
+  set<N extends RecordName>(name: N, value: StudentRecords[N]): WriteResult;
+}
+
+export function recordKey(studentId: string, name: string): string {
+  return `raz.p.${studentId}.${name}`;
+}
+
+/** Parses a stored text as a record: `bad` when a text exists that cannot be read as one. */
+export function readRecord<N extends RecordName>(name: N, text: string | null): { value: StudentRecords[N]; bad: boolean } {
+  const r = RECORDS[name];
+  if (text === null || text === '') return { value: r.def(), bad: false };
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return { value: r.def(), bad: true };
+  }
+  const got = r.read(v);
+  return got === undefined ? { value: r.def(), bad: true } : { value: got, bad: false };
+}
+
+/**
+ * The records of one student, or of whoever is active when `id` is a function. Parsed values
+ * are kept until their text changes, so a read per key costs no parse.
+ */
+export function createRecords(kv: Kv, id: string | (() => string)): Records {
+  const idOf = typeof id === 'function' ? id : () => id;
+  const cache = new Map<string, { text: string | null; value: unknown }>();
+  return {
+    get(name) {
+      const key = recordKey(idOf(), name);
+      const text = kv.get(key);
+      const hit = cache.get(key);
+      if (hit && hit.text === text) return hit.value as StudentRecords[typeof name];
+      const { value } = readRecord(name, text);
+      cache.set(key, { text, value });
+      return value;
+    },
+    set(name, value) {
+      const key = recordKey(idOf(), name);
+      const old = kv.get(key);
+      if (old !== null && readRecord(name, old).bad && kv.get(key + '.damaged') === null) kv.set(key + '.damaged', old);
+      let text: string;
+      try {
+        text = JSON.stringify(value);
+      } catch {
+        return { ok: false, reason: 'the record could not be written out' };
+      }
+      if (!kv.set(key, text)) return { ok: false, reason: 'the record is too large to keep' };
+      cache.set(key, { text, value });
+      return { ok: true };
+    },
+  };
+}
