@@ -4,7 +4,7 @@ import type { Lang, Level, PaperText, Passage } from './types';
  * "Paper {n} – {first words}…": English titles take six words with a closing comma or
  * full stop of the sixth dropped; Marathi and Hindi titles take five words as they stand.
  */
-export function paperTitle(lang: Lang, n: number, text: string): string {
+function paperTitle(lang: Lang, n: number, text: string): string {
   const words = text.split(/\s+/).filter(Boolean);
   let head: string[];
   if (lang === 'en') {

@@ -3,8 +3,6 @@
 export type LangCode = 'en' | 'hi' | 'mr';
 export type Level = '30' | '40';
 
-export const LANG_CODES: readonly LangCode[] = ['en', 'hi', 'mr'];
-
 /** Native language names, in the picker's order. */
 export const LANGS: Record<LangCode, string> = { en: 'English', hi: 'हिंदी', mr: 'मराठी' };
 /** English language names. */

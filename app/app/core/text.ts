@@ -1,12 +1,7 @@
 /** White space as the typing rules count it. */
-export const WS_CLASS = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const WS_CLASS = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 export const WS_RUN = new RegExp(`[${WS_CLASS}]+`, 'g');
-const WS_ONE = new RegExp(`[${WS_CLASS}]`);
 const WS_EDGES = new RegExp(`^[${WS_CLASS}]+|[${WS_CLASS}]+$`, 'g');
-
-export function isWs(ch: string): boolean {
-  return WS_ONE.test(ch);
-}
 
 /** Trims white space (in the wide sense above) from both ends. */
 export function trimWs(s: string): string {
@@ -27,9 +22,4 @@ export function wordsOf(s: string): string[] {
 /** Rounds halves upwards. */
 export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);
-}
-
-/** A percentage with one decimal: ratio × 1000, rounded, divided by 10. */
-export function pct1(ratio: number): number {
-  return roundHalfUp(ratio * 1000) / 10;
 }

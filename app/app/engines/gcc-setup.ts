@@ -36,12 +36,12 @@ export function pickPassage(pool: readonly Passage[], value: string, random: () 
 }
 
 /** The trial text: always the language's first Beginner paragraph, when it has one. */
-export function trialTextFor(lang: string, paragraphs: readonly PracticeParagraph[]): string | undefined {
+function trialTextFor(lang: string, paragraphs: readonly PracticeParagraph[]): string | undefined {
   return paragraphs.find((p) => p.lang === lang && p.level === 'Beginner')?.text;
 }
 
 /** A question-paper passage is typed whole; a base passage is cut to 200 or 240 words. */
-export function passageText(p: Passage, target: number): string {
+function passageText(p: Passage, target: number): string {
   return p.lv ? p.text : trimPassage(p.text, target === 40 ? 240 : 200);
 }
 

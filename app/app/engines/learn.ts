@@ -80,7 +80,7 @@ export function makeLearnState(opts: LearnOptions, ism = false): LearnState | nu
 }
 
 /** Every maximal stretch of non-space units. */
-export function ismWords(units: readonly TypingUnit[]): IsmWord[] {
+function ismWords(units: readonly TypingUnit[]): IsmWord[] {
   const out: IsmWord[] = [];
   let from = -1;
   for (let i = 0; i <= units.length; i++) {
@@ -278,7 +278,7 @@ export function l36Of(all: unknown, layoutId: string, lang: string): LessonProgr
 }
 
 /** Learn merge rule: none stored, a higher speed, or the same speed with a higher accuracy. */
-export function betterLearn(old: Result | undefined, r: Result): boolean {
+function betterLearn(old: Result | undefined, r: Result): boolean {
   if (!old || typeof old.wpm !== 'number') return true;
   return r.wpm > old.wpm || (r.wpm === old.wpm && r.acc > (old.acc ?? -Infinity));
 }

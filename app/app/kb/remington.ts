@@ -39,7 +39,7 @@ function rHalf(x: ClusterCons): string | null {
 }
 
 /** The keys of a consonant cluster, null when one of its consonants has no key. */
-export function rConsKeys(cons: readonly ClusterCons[], dead: boolean): string | null {
+function rConsKeys(cons: readonly ClusterCons[], dead: boolean): string | null {
   let out = '';
   let i = 0;
   while (i < cons.length) {

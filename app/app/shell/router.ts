@@ -9,7 +9,7 @@ export function currentRoute(): string {
   return location.hash.replace(/^#/, '') || 'home';
 }
 
-export function setNav(key: string): void {
+function setNav(key: string): void {
   for (const a of document.querySelectorAll<HTMLElement>('#nav a[data-route]')) a.classList.toggle('on', !!key && a.dataset.route === key);
 }
 

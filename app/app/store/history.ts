@@ -5,7 +5,7 @@ import type { HistoryRecord, Records, WriteResult } from './records';
 
 export type { HistoryRecord } from './records';
 
-export const HISTORY_MAX = 500;
+const HISTORY_MAX = 500;
 
 /** A record's own fields; the date and time stamp are added when it is stored. */
 export type HistoryFields = Omit<HistoryRecord, 'date' | 'ts'>;

@@ -21,15 +21,15 @@ export interface TextStore {
 export const NAME_MAX = 60;
 export const BATCH_MAX = 40;
 
-export function cleanName(v: unknown): string {
+function cleanName(v: unknown): string {
   return [...String(v ?? '').trim()].slice(0, NAME_MAX).join('');
 }
-export function cleanBatch(v: unknown): string {
+function cleanBatch(v: unknown): string {
   return [...String(v ?? '').trim()].slice(0, BATCH_MAX).join('');
 }
 
 /** Build setting: the salt of the teacher PIN hash (11 characters). */
-export const PIN_SALT = 'rEz-t3ach!9';
+const PIN_SALT = 'rEz-t3ach!9';
 
 /** 32-bit FNV-1a over the UTF-16 code units of salt + PIN, in base 36. */
 export function pinHash(pin: string, salt: string = PIN_SALT): string {

@@ -121,7 +121,7 @@ export interface Records {
   set<N extends RecordName>(name: N, value: StudentRecords[N]): WriteResult;
 }
 
-export function recordKey(studentId: string, name: string): string {
+function recordKey(studentId: string, name: string): string {
   return `raz.p.${studentId}.${name}`;
 }
 

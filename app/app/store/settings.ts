@@ -5,7 +5,7 @@ import type { Records, Settings, WriteResult } from './records';
 
 export type { Settings } from './records';
 
-export const DEFAULTS: Readonly<Settings> = Object.freeze({
+const DEFAULTS: Readonly<Settings> = Object.freeze({
   name: '',
   batch: '',
   lang: 'en',

@@ -31,8 +31,7 @@ const FINGER_KIND: Record<FingerGroup, string> = {
   lp: 'little', rp: 'little', lr: 'ring', rr: 'ring', lm: 'middle', rm: 'middle', li: 'index', ri: 'index', th: 'thumb',
 };
 
-export const KEY_COLOURS = { little: '#FBEFF2', ring: '#F2EEFB', middle: '#EAF2FB', index: '#EAF7EF' } as const;
-export const BAND_COLOURS = { little: '#F2A7BB', ring: '#C3AEF0', middle: '#9EC0EE', index: '#94D3AA' } as const;
+const BAND_COLOURS = { little: '#F2A7BB', ring: '#C3AEF0', middle: '#9EC0EE', index: '#94D3AA' } as const;
 
 export interface KeyCap {
   /** Key mark, "" for keys other pieces never look for. */

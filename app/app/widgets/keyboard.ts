@@ -25,7 +25,7 @@ export function markEl(mark: string, kb: Element | null = document.getElementByI
 }
 
 /** The key of ch on the keyboard `kb`: its unshifted key, or the Space bar. */
-export function kbEl(ch: string, kb: Element | null = document.getElementById('kb')): HTMLElement | null {
+function kbEl(ch: string, kb: Element | null = document.getElementById('kb')): HTMLElement | null {
   return markEl(markOf(ch), kb);
 }
 

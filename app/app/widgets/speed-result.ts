@@ -15,7 +15,7 @@ import {
 } from '../engines/exam/speed';
 
 /** The four figures and the verdict. */
-export function speedSummaryCore(r: SpeedResult): string {
+function speedSummaryCore(r: SpeedResult): string {
   const figs = speedFigures(r)
     .map((f) => `<div class="sr-fig${f.hi ? ' hi' : ''}"><b>${esc(f.value)}</b><span>${esc(f.label)}</span></div>`)
     .join('');

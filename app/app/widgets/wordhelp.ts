@@ -69,7 +69,7 @@ export function endPick(t: HelpTarget, area: HTMLElement | null): void {
 
 // --- the dialog -------------------------------------------------------------------------------
 
-export function stopKeysAnim(): void {
+function stopKeysAnim(): void {
   if (hwTimer !== null) clearTimeout(hwTimer);
   hwTimer = null;
 }
@@ -80,7 +80,7 @@ function clearMarks(kb: Element, cards: Element | null): void {
 }
 
 /** Plays the keys of the word on the keyboard copy, one step after another. */
-export function playKeys(L: KeyboardLayout, word: string, cards: Element | null): void {
+function playKeys(L: KeyboardLayout, word: string, cards: Element | null): void {
   stopKeysAnim();
   const kb = document.getElementById('hwKb');
   const stepEl = document.getElementById('hwStep');

@@ -2,13 +2,12 @@
 import { charFromEvent } from '../../kb/keys';
 import type { KeyEventLike } from '../../kb/types';
 import { WS_RUN } from '../../core/text';
-import type { ExpectedToken, UnitLike } from './expected';
 
 export type ExamPhase = 'trial' | 'countdown' | 'main';
 
 /** Seconds of the trial passage and of the countdown before the main phase. */
-export const TRIAL_SECS = 180;
-export const COUNTDOWN_SECS = 30;
+const TRIAL_SECS = 180;
+const COUNTDOWN_SECS = 30;
 /** The exam run's timer step in ms. */
 export const EXAM_TICK_MS = 250;
 

@@ -31,7 +31,7 @@ import type { App, Screen } from '../app';
 
 export type { ExamOptions, ExamState } from '../../engines/exam/state';
 
-export function examState(app: App): ExamState | null {
+function examState(app: App): ExamState | null {
   const S = app.runs.current;
   return S && S.mode === 'exam' ? S : null;
 }
@@ -209,7 +209,7 @@ function drawExam(app: App, S: ExamState): void {
 }
 
 /** Draws the exam screen; the first drawing starts the phase's clock and the one timer. */
-export function renderExam(app: App): void {
+function renderExam(app: App): void {
   const S = examState(app);
   if (!S || S.end) return;
   drawExam(app, S);
@@ -220,13 +220,13 @@ export function renderExam(app: App): void {
 }
 
 /** Shows the typed text and the words-typed counter. */
-export function updateExam(app: App): void {
+function updateExam(app: App): void {
   const S = examState(app);
   if (!S || !disp) return;
   disp.show(S.typed);
 }
 
-export function onExamKey(app: App, e: KeyboardEvent): void {
+function onExamKey(app: App, e: KeyboardEvent): void {
   const S = examState(app);
   if (!S) return;
   const out = examKey(e, { ended: !!S.end, phase: S.phase, backspace: S.opts.backspace, typed: S.typed, caps: !!S.L.caps });
@@ -259,7 +259,7 @@ function examTick(app: App): void {
   if (paintClock(S, Date.now()) <= 0) endPhase(app);
 }
 
-export function endPhase(app: App): void {
+function endPhase(app: App): void {
   const S = examState(app);
   if (!S || S.end) return;
   const step = stepAfter(S.phase, S.opts.trialOnly);
@@ -288,7 +288,7 @@ export function endPhase(app: App): void {
 }
 
 /** Scores the main phase, records it and shows the result (or hands it to `onDone`). */
-export function finishExam(app: App): void {
+function finishExam(app: App): void {
   const S = examState(app);
   if (!S || S.end) return;
   S.end = Date.now();

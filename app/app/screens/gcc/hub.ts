@@ -72,7 +72,7 @@ function bodyHTML(app: App, tab: string): string {
   }
 }
 
-export function pageGCC(app: App, tab = ''): void {
+function pageGCC(app: App, tab = ''): void {
   view().innerHTML = `<section class="page gcc">${gccTabsHTML(tab)}${bodyHTML(app, tab)}<p class="muted small gcc-foot">${esc(FOOTER)}</p></section>`;
   const on = (id: string, fn: () => void) => $(id)?.addEventListener('click', fn);
   const level = () => levelOf($<HTMLSelectElement>('#exSpeed')?.value);

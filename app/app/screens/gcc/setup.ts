@@ -44,7 +44,7 @@ const num = (id: string) => Number($<HTMLSelectElement>(id)!.value);
 const ticked = (id: string) => $<HTMLInputElement>(id)!.checked;
 
 /** The options of the run, read from the form; the Backspace choice is stored here. */
-export function readExamSetup(app: App): ExamOptions | undefined {
+function readExamSetup(app: App): ExamOptions | undefined {
   const chosen = $<HTMLSelectElement>('#exLang')!.value;
   const lang: LangCode = isLang(chosen) ? chosen : 'en';
   const backspace = ticked('#exBs');

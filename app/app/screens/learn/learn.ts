@@ -10,15 +10,15 @@ import { flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML } from
 import { bindHelpBtns, closeHelp, endPick, helpBtnsHTML, helpOpen, showHelp, type HelpTarget } from '../../widgets/wordhelp';
 import type { App, Screen } from '../app';
 import {
-  applyL36, applyLessonBest, currentAlt, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, l36Of, learnKey, learnMetrics as metricsOf,
+  applyL36, applyLessonBest, currentAlt, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, learnKey, learnMetrics as metricsOf,
   learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
   chargeHelp, wordTextOf,
-  type LearnMetrics, type LearnOptions, type LearnState, type LessonProgress,
+  type LearnMetrics, type LearnOptions, type LearnState,
 } from '../../engines/learn';
 
 export type { LearnOptions, LearnState, LessonProgress } from '../../engines/learn';
 
-export const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
+const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
 
 /**
  * What the learn run takes from modules that load after it: the pass speed of a course
@@ -33,10 +33,6 @@ export const learnHooks: {
 function run(app: App): LearnState | null {
   const S = app.runs.current;
   return isLearn(S) ? S : null;
-}
-
-export function l36State(app: App, layout: KeyboardLayout | { id: string }, lang: string): LessonProgress {
-  return l36Of(app.records.get('l36'), layout.id, lang);
 }
 
 /**
@@ -113,7 +109,7 @@ function unitClass(S: LearnState, i: number): string {
   return (i === S.idx ? 'u cur' : 'u') + sp;
 }
 
-export function renderLearn(app: App): void {
+function renderLearn(app: App): void {
   const S = run(app);
   if (!S) return;
   const L = S.L;
@@ -215,7 +211,7 @@ function seqHTML(S: LearnState): string {
 }
 
 /** Repaints after a change of the run; `also` names units that changed away from the cursor. */
-export function updateLearn(app: App, also?: { from: number; to: number }): void {
+function updateLearn(app: App, also?: { from: number; to: number }): void {
   const S = run(app);
   if (!S || painted.S !== S || !document.getElementById('tp')) return;
   paintRange(S, Math.min(painted.idx, S.idx), Math.max(painted.idx, S.idx));
@@ -239,7 +235,7 @@ function setFig(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-export function updateStats(app: App): void {
+function updateStats(app: App): void {
   const S = run(app);
   if (!S || painted.S !== S || !document.getElementById('lrTime')) return;
   const now = Date.now();
@@ -261,7 +257,7 @@ export function updateStats(app: App): void {
 
 // --- keys ----------------------------------------------------------------------------------------
 
-export function onLearnKey(app: App, e: KeyboardEvent): void {
+function onLearnKey(app: App, e: KeyboardEvent): void {
   const S = run(app);
   if (!S || S.end !== null) return;
   const ch = KB.charFromEvent(e, !!S.L.caps);
@@ -283,7 +279,7 @@ export function onLearnKey(app: App, e: KeyboardEvent): void {
 
 // --- the end -------------------------------------------------------------------------------------
 
-export function finishLearn(app: App): void {
+function finishLearn(app: App): void {
   const S = run(app);
   if (!S || S.end !== null) return;
   S.end = Date.now();

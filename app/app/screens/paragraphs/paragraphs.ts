@@ -16,11 +16,11 @@ const FILTERS: Filter[] = ['All', 'Beginner', 'Intermediate', 'Advanced', 'Lette
 /** The level filter: lasts as long as the window, not stored. */
 export const para: { level: Filter } = { level: 'All' };
 
-export function paragraphsFor(all: readonly PracticeParagraph[], lang: string, level: Filter): PracticeParagraph[] {
+function paragraphsFor(all: readonly PracticeParagraph[], lang: string, level: Filter): PracticeParagraph[] {
   return all.filter((p) => p.lang === lang && (level === 'All' || p.level === level));
 }
 
-export function pageParagraphs(app: App): void {
+function pageParagraphs(app: App): void {
   const settings = app.settings.value;
   const lang = settings.lang;
   const list = paragraphsFor(app.content.paragraphs, lang, para.level);

@@ -9,13 +9,13 @@ import { ago, batchesOf, initialOf, newPinError, pickerCards, studentsFromLines,
 const who = { q: '', batch: '' };
 
 /** Another student takes the PC: the window starts again with that student's records. */
-export function switchTo(PROFILES: Profiles, id: string): void {
+function switchTo(PROFILES: Profiles, id: string): void {
   PROFILES.pick(id);
   location.hash = '#home';
   location.reload();
 }
 
-export function asTeacher(PROFILES: Profiles, fn: () => void, why?: string): void {
+function asTeacher(PROFILES: Profiles, fn: () => void, why?: string): void {
   if (PROFILES.teacherOn()) fn();
   else pinPrompt(PROFILES, fn, why);
 }
@@ -26,7 +26,7 @@ function lastOf(PROFILES: Profiles, id: string, last?: number): number {
   return typeof h[0]?.ts === 'number' ? h[0].ts : 0;
 }
 
-export function pageWho(app: App): void {
+function pageWho(app: App): void {
   const PROFILES = app.profiles;
   document.body.classList.add('picking');
   const all: Card[] = PROFILES.list().map((p) => ({ id: p.id, name: p.name, batch: p.batch ?? '', last: lastOf(PROFILES, p.id, p.last) }));
@@ -71,7 +71,7 @@ export function pageWho(app: App): void {
   document.getElementById('whoTeacher')!.addEventListener('click', () => asTeacher(PROFILES, () => app.navigate('teacher')));
 }
 
-export function addStudentsModal(app: App, done: (n: number) => void): void {
+function addStudentsModal(app: App, done: (n: number) => void): void {
   const PROFILES = app.profiles;
   showModal(`<h3>Add students</h3>
     <p>One student per line. To add a batch or roll number, put a comma after the name. Names keep at most ${NAME_MAX} characters, batches ${BATCH_MAX}.</p>
@@ -94,7 +94,7 @@ export function addStudentsModal(app: App, done: (n: number) => void): void {
   document.getElementById('addCancel')!.addEventListener('click', () => hideModal());
 }
 
-export function pinPrompt(PROFILES: Profiles, onOk: () => void, why?: string): void {
+function pinPrompt(PROFILES: Profiles, onOk: () => void, why?: string): void {
   const setting = !PROFILES.hasPin();
   const field = (id: string, ph: string) => `<input id="${id}" type="password" inputmode="numeric" maxlength="8" autocomplete="off" placeholder="${ph}">`;
   showModal(
@@ -140,7 +140,7 @@ export function pinPrompt(PROFILES: Profiles, onOk: () => void, why?: string): v
 }
 
 /** The teacher dashboard: its PIN prompt while teacher mode is off. */
-export function pageTeacher(app: App): void {
+function pageTeacher(app: App): void {
   const PROFILES = app.profiles;
   document.body.classList.remove('picking');
   if (!PROFILES.teacherOn()) {
