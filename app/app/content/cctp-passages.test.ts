@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../kb';
+import { roundTripFaults } from '../../../test/support/roundtrip';
 import { CCTP_EN30 } from './data/cctp-en30';
+import { CCTP_HI40 } from './data/cctp-hi40';
 
 /** One group of the CCTP library: its texts in number order and the sizes they must keep. */
 interface Group {
@@ -18,6 +20,7 @@ interface Group {
 
 const GROUPS: Group[] = [
   { group: 'en30', lang: 'en', lv: '30', list: CCTP_EN30, count: 46, minChars: 1600, maxChars: 1846, median: 1628, minWords: 300, maxWords: 341 },
+  { group: 'hi40', lang: 'hi', lv: '40', list: CCTP_HI40, count: 18, minChars: 2500, maxChars: 3688, median: 2516, minWords: 437, maxWords: 722 },
 ];
 
 /** At most this many English passages, over all English groups, hold a figure. */
@@ -64,9 +67,10 @@ function formFaults(g: Group, text: string): string[] {
   } else {
     if (/[0-9\u0966-\u096F]/.test(text)) out.push('digit');
     if (/[\u0929\u0931\u0933\u0934]/.test(text)) out.push('letter not used in Hindi (ऩ ऱ ळ ऴ)');
-    for (const id of ['remington', 'remington-logical'] as const) {
-      const bad = KB.encodeText(KB.LAYOUTS[id], text).bad;
-      if (bad.length) out.push(`not typable on ${id}: ${[...new Set(bad)].join(' ')}`);
+    // Typable, and the taught keys show the text back (उफ would show as ऊ on Remington, say).
+    for (const id of ['remington', 'remington-logical', 'inscript'] as const) {
+      const faults = roundTripFaults(KB.LAYOUTS[id], text);
+      if (faults.length) out.push(`not typed back on ${id}: ${faults.slice(0, 3).join('; ')}`);
     }
   }
   return out;
