@@ -9,7 +9,7 @@ import { initScript, storeChannel, storeFailure } from './bindings';
 import { DurableStore } from './durable-store';
 
 /** Runs the init script in a bare stand-in of a window at the given address. */
-function runInit(href: string) {
+function runInit(href: string, devtools = true) {
   const calls: unknown[][] = [];
   const listeners: Record<string, ((e: unknown) => void)[]> = {};
   const win: Record<string, unknown> = {
@@ -23,7 +23,7 @@ function runInit(href: string) {
     __rezHost: () => undefined,
   };
   win.window = win;
-  runInNewContext(initScript(), win);
+  runInNewContext(initScript({ devtools }), win);
   return { win, calls, listeners };
 }
 
@@ -49,6 +49,26 @@ describe('init script', () => {
     updates.onReady((d: unknown) => got.push(d));
     for (const f of listeners[NOTICES.updates.onReady]) f({ detail: { ver: '2.1.0', notes: '' } });
     expect(got).toEqual([{ ver: '2.1.0', notes: '' }, { ver: '2.1.0', notes: '' }]);
+  });
+
+  const key = (k: Partial<KeyboardEvent>) => ({ key: '', code: '', ctrlKey: false, shiftKey: false, altKey: false, metaKey: false, ...k });
+  it.each([
+    [key({ key: 'F12', code: 'F12' }), true],
+    [key({ key: 'I', code: 'KeyI', ctrlKey: true, shiftKey: true }), true],
+    [key({ key: 'J', code: 'KeyJ', ctrlKey: true, shiftKey: true }), true],
+    [key({ key: 'C', code: 'KeyC', ctrlKey: true, shiftKey: true }), true],
+    [key({ key: 'i', code: 'KeyI', metaKey: true, altKey: true }), true],
+    [key({ key: 'c', code: 'KeyC', ctrlKey: true }), false],
+    [key({ key: 'I', code: 'KeyI', shiftKey: true }), false],
+    [key({ key: 'F1', code: 'F1' }), false],
+  ])('key %o: swallowed without developer tools %s, always passed with them', (k, swallowed) => {
+    for (const devtools of [false, true]) {
+      const { listeners } = runInit('https://app.local/', devtools);
+      let stopped = 0;
+      const e = { ...k, preventDefault: () => stopped++, stopImmediatePropagation: () => stopped++ };
+      for (const f of listeners.keydown ?? []) f(e);
+      expect(stopped > 0, `with developer tools: ${devtools}`).toBe(swallowed && !devtools);
+    }
   });
 
   it('publishes nothing to a document of another origin', () => {

@@ -28,7 +28,7 @@ export function externalUrl(raw: unknown): string | null {
  * Runs in every document before the page's own scripts: on the app's own origin it publishes
  * the services of the protocol, and sends new-window requests and resizes to the host.
  */
-export function initScript(): string {
+export function initScript(o: { devtools: boolean }): string {
   const ops = Object.fromEntries(Object.entries(SERVICES).map(([s, o]) => [s, Object.keys(o)]));
   return `(() => {
   if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return;
@@ -51,6 +51,13 @@ export function initScript(): string {
     const u = new URL(a.getAttribute('href'), location.href);
     if (u.origin !== location.origin || a.target === '_blank') { e.preventDefault(); host('open', u.href); }
   }, true);
+  if (${JSON.stringify(!o.devtools)}) {
+    // F12, Ctrl+Shift+I/J/C (and Cmd+Option+I/J/C): the developer tools' keys do nothing.
+    const isDevtoolsKey = (e) => e.key === 'F12' || ((e.ctrlKey || e.metaKey) && (e.shiftKey || e.altKey) && ['KeyI', 'KeyJ', 'KeyC'].includes(e.code));
+    const swallow = (e) => { if (isDevtoolsKey(e)) { e.preventDefault(); e.stopImmediatePropagation(); } };
+    window.addEventListener('keydown', swallow, true);
+    window.addEventListener('keyup', swallow, true);
+  }
   let t = 0;
   window.addEventListener('resize', () => { clearTimeout(t); t = setTimeout(() => host('resized', ''), 150); });
 })();`;
@@ -95,6 +102,8 @@ export function storeChannel(store: Pick<DurableStore, 'set' | 'remove'>, mirror
 }
 
 export interface BindingDeps {
+  /** Whether the window may open its developer tools. */
+  devtools: boolean;
   /** The built pages: the only files served. */
   pagesDir: string;
   services: Services;
@@ -141,5 +150,5 @@ export async function installBindings(context: BrowserContext, d: BindingDeps): 
     if (what === 'resized') await d.resized().catch(() => undefined);
     return true;
   });
-  await context.addInitScript({ content: initScript() });
+  await context.addInitScript({ content: initScript({ devtools: d.devtools }) });
 }

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { NOTICES } from './app/core/protocol';
 import { installBindings } from './bindings';
 import { createServices } from './bridge';
+import { devtoolsAllowed, guardDevtools } from './devtools';
 import { DurableStore } from './durable-store';
 import { launchWindow } from './launch';
 import { createOfficeBridge } from './office';
@@ -32,6 +33,8 @@ export interface StartOptions {
   /** Opens an address in the system browser (tests record it instead). */
   openExternal?: (url: string) => void;
   platform?: WinPlatform;
+  /** Runs as the installed program (no developer tools); otherwise as found on disk. */
+  installed?: boolean;
 }
 
 export interface RunningApp {
@@ -87,6 +90,7 @@ export function ismLogName(d: Date): string {
 export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const platform = opts.platform ?? currentPlatform;
   const headless = opts.headless ?? false;
+  const installed = opts.installed ?? isInstalled();
   const dataDir = opts.dataDir ?? appDataDir();
   mkdirSync(dataDir, { recursive: true });
   const ver = version();
@@ -96,6 +100,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
 
   const { context, page } = await launchWindow({ headless, profileDir: opts.profileDir ?? join(dataDir, 'browser-profile'), browserPath: opts.browserPath });
   const win = createAppWindow(context, page, headless);
+  await guardDevtools(context, installed);
 
   const updates = createUpdateService();
   let closing = false;
@@ -104,7 +109,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     office: createOfficeBridge(platform),
     report: createReportSender({ server: opts.reportServer ?? process.env.REZ_REPORT_SERVER ?? '', version: ver, machine: boot.pcCode }),
     updates,
-    templateDir: templateDir(isInstalled()),
+    templateDir: templateDir(installed),
     version: ver,
     isWindows: platform.isWindows,
     runInstaller: (file, restart) => platform.startDetached(file, restart ? ['/UPDATE', '/RUN'] : ['/UPDATE']),
@@ -120,6 +125,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     },
   });
   await installBindings(context, {
+    devtools: devtoolsAllowed(installed),
     pagesDir,
     services,
     store,
