@@ -29,8 +29,10 @@ describe('page frame with several students', () => {
       await expect.poll(() => page.locator('.who-card b', { hasText: '<img src=x onerror=alert(1)>' }).count()).toBe(1);
       expect(await page.locator('.who-card img').count()).toBe(0);
       // Every other route shows the picker too.
+      const draws = await page.evaluate(() => Number(document.body.dataset.draws));
       await page.evaluate(() => (location.hash = '#lessons'));
-      await page.waitForTimeout(50);
+      await page.waitForFunction((n) => Number(document.body.dataset.draws) > n, draws);
+      expect(await page.evaluate(() => document.body.dataset.drawn)).toBe('who');
       expect(await page.locator('h1', { hasText: 'Who is practising today?' }).count()).toBe(1);
 
       await page.locator('.who-card', { hasText: '<img' }).click();
@@ -106,11 +108,13 @@ describe('page frame with several students', () => {
     const app = await launch(dirs);
     try {
       const page = app.page;
+      await page.waitForSelector('#whoAdd');
       await page.click('#whoAdd');
+      await page.waitForSelector('#modal:not(.hidden) #pin2');
       await page.fill('#pin1', '5555');
       await page.fill('#pin2', '5555');
       await page.click('#pinOk');
-      await page.waitForSelector('text=Add students');
+      await page.waitForSelector('#modal:not(.hidden) #addLines');
       await page.click('#addOk');
       await expect.poll(() => page.textContent('#addErr')).toBe('Please type at least one name.');
       await page.fill('#addLines', 'Ravi Kumar, Batch A\nasha patil, batch a\nMeena');
@@ -142,9 +146,10 @@ describe('router', () => {
       await page.waitForSelector('#nav a.on[data-route="home"]');
       await page.click('#studentChip a.chip-change');
       await page.waitForSelector('text=Who is practising today?');
+      const before = await page.evaluate(() => Number(document.body.dataset.draws));
       await page.evaluate(() => (location.hash = '#lessons'));
-      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#lessons');
-      await page.waitForTimeout(50);
+      await page.waitForFunction((n) => Number(document.body.dataset.draws) > n, before);
+      expect(await page.evaluate(() => [location.hash, document.body.dataset.drawn])).toEqual(['#lessons', 'who']);
       expect(await picker()).toBe(1);
       expect(await marked()).toEqual([]);
       expect(await page.evaluate(() => document.body.classList.contains('picking'))).toBe(true);

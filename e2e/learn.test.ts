@@ -119,10 +119,12 @@ describe('learn run typed with real keys', () => {
       await page.evaluate(() => (location.hash = '#paragraphs'));
       await page.waitForSelector('#ownText');
       await page.fill('#ownText', 'मराठी');
+      const draws = await page.evaluate(() => document.body.dataset.draws);
       await page.click('#ownLearn');
       await page.waitForSelector('#modal:not(.hidden) >> text=This text has no characters that can be typed with the selected keyboard layout.');
-      await page.waitForTimeout(100);
-      expect(await page.locator('#modal.hidden').count()).toBe(0);
+      // Nothing was drawn over the message: the page stays as it was, with its text.
+      expect(await page.evaluate(() => document.body.dataset.draws)).toBe(draws);
+      expect(await page.inputValue('#ownText')).toBe('मराठी');
       expect(await page.evaluate(() => location.hash)).toBe('#paragraphs');
       expect(await page.locator('#tp').count()).toBe(0);
     } finally {

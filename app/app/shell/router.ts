@@ -25,9 +25,13 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
   /** The address the router set itself: its hash change is already drawn. */
   let own: string | null = null;
 
+  let draws = 0;
   const draw = (route: string, nav: string): void => {
     table.get(route)?.render(app(), route);
     setNav(nav);
+    // What was drawn last and how often: tests wait on these instead of on time.
+    document.body.dataset.drawn = route;
+    document.body.dataset.draws = String(++draws);
   };
 
   const leaveFor = (r: string): void => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { routeTable, SCREENS } from '../../shell/screens';
 import { GCC_TABS, gccTabsHTML } from './hub';
 
 /** Each tab of the header: key, whether it is marked, its number, icon, title and rules line. */
@@ -12,14 +13,14 @@ function tabs(html: string) {
 }
 
 describe('GCC-TBC header', () => {
-  it('holds the four parts in order, each with its number, icon, title and rules line', () => {
-    expect(tabs(gccTabsHTML('')).map((t) => [t.key, t.href, ...t.text])).toEqual([
-      ['obj', '#gcc-obj', '1', '📝', 'Objectives', '25 questions · 25 min · 25 marks · pass 10'],
-      ['secb', '#practical', '2', '✉', 'Email / Letter / Statement', 'Practical · 35 marks · 55 min · pass 14'],
-      ['speed', '#gcc-speed', '3', '⌨', 'Speed Passage', '40 marks · 7 min (+3 min trial) · max 24 mistakes'],
-      ['mock', '#gcc-mock', '4', '🎓', 'Full Mock Exam', 'All sections, exam order · 100 marks · 90 min'],
-    ]);
-    expect(GCC_TABS).toHaveLength(4);
+  it('numbers the parts in order, and every tab leads to a route a screen draws', () => {
+    const table = routeTable(SCREENS);
+    const shown = tabs(gccTabsHTML(''));
+    expect(shown.map((t) => t.key)).toEqual(GCC_TABS.map((t) => t.key));
+    shown.forEach((t, i) => {
+      expect(t.text[0]).toBe(String(i + 1));
+      expect(table.has(t.href.slice(1))).toBe(true);
+    });
   });
 
   it.each([
