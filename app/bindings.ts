@@ -31,6 +31,10 @@ export function externalUrl(raw: unknown): string | null {
 export function initScript(o: { devtools: boolean }): string {
   const ops = Object.fromEntries(Object.entries(SERVICES).map(([s, o]) => [s, Object.keys(o)]));
   return `(() => {
+  // No peer-to-peer connections in the window (they would bypass the host's routes).
+  for (const n of ['RTCPeerConnection', 'webkitRTCPeerConnection', 'RTCDataChannel', 'RTCIceCandidate', 'RTCSessionDescription', 'RTCRtpSender', 'RTCRtpReceiver']) {
+    try { Object.defineProperty(window, n, { value: undefined, configurable: false, writable: false }); } catch (e) {}
+  }
   if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return;
   const SERVICES = ${JSON.stringify(ops)};
   const NOTICES = ${JSON.stringify(NOTICES)};
@@ -119,7 +123,13 @@ export interface BindingDeps {
 /** Routes, channels and the init script of the app window. */
 export async function installBindings(context: BrowserContext, d: BindingDeps): Promise<void> {
   // Nothing leaves the window but the app's own files.
-  await context.route(/.*/, (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient')));
+  await context.route(/.*/, (route) => {
+    const req = route.request();
+    if (req.url().startsWith('data:')) return route.continue();
+    // A page leaving for another address stays where it is: "no content" cancels the navigation.
+    if (req.isNavigationRequest() && req.frame().parentFrame() === null) return route.fulfill({ status: 204, body: '' });
+    return route.abort('blockedbyclient');
+  });
   await context.route(`${APP_ORIGIN}/**`, async (route) => {
     const url = route.request().url();
     if (new URL(url).pathname === BOOT_PATH) {

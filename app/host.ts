@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { NOTICES } from './app/core/protocol';
-import { installBindings } from './bindings';
+import { installBindings, ownOrigin } from './bindings';
 import { createServices } from './bridge';
 import { devtoolsAllowed, guardDevtools } from './devtools';
 import { DurableStore } from './durable-store';
@@ -147,7 +147,14 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     if (!closing) void app.close();
   });
 
-  await page.goto(`${APP_ORIGIN}/index.html`, { waitUntil: 'domcontentloaded' });
+  const home = `${APP_ORIGIN}/index.html`;
+  await page.goto(home, { waitUntil: 'domcontentloaded' });
+  await win.forgetHistory();
+  // The window shows only the app: a page that still got elsewhere (the bindings cancel what they
+  // can) is brought back.
+  page.on('framenavigated', (f) => {
+    if (f === page.mainFrame() && !ownOrigin(f.url()) && !closing) void page.goto(home).catch(() => undefined);
+  });
   if (!headless) {
     await win.maximize().catch(() => undefined);
     page.on('framenavigated', (f) => {

@@ -8,7 +8,7 @@ export const BACKGROUND = '#F3F5F7';
 export const START_SIZE = { width: 1366, height: 860 };
 
 /** What the window shows until the routes exist (the app's own address cannot load yet). */
-export const PLACEHOLDER = `data:text/html,<html><head><title>${encodeURIComponent(WINDOW_TITLE)}</title></head><body style="background:${encodeURIComponent(BACKGROUND)}"></body></html>`;
+export const PLACEHOLDER = `data:text/html;charset=utf-8,<html><head><title>${encodeURIComponent(WINDOW_TITLE)}</title></head><body style="background:${encodeURIComponent(BACKGROUND)}"></body></html>`;
 
 export interface LaunchOptions {
   headless: boolean;
@@ -34,6 +34,9 @@ export function browserArgs(o: { asRoot: boolean }): string[] {
     '--disable-component-update',
     '--disable-sync',
     '--disable-quic',
+    // WebRTC may use no address of its own (and the init script takes it away from the pages).
+    '--force-webrtc-ip-handling-policy=disable_non_proxied_udp',
+    '--webrtc-ip-handling-policy=disable_non_proxied_udp',
     '--disable-features=Translate,SpellCheck',
     ...(o.asRoot ? ['--test-type'] : []),
   ];

@@ -15,6 +15,8 @@ export interface AppWindow extends HostWindow {
   toFront(): Promise<void>;
   /** Real focus for the typing pages: the browser emulates focus unless told not to. */
   useRealFocus(): Promise<void>;
+  /** Drops the history before the current page (the start-up placeholder), so Back cannot show it. */
+  forgetHistory(): Promise<void>;
 }
 
 interface WindowBounds {
@@ -112,6 +114,14 @@ export function createAppWindow(context: BrowserContext, page: Page, headless: b
     async toFront() {
       await setState('maximized').catch(() => undefined);
       await page.bringToFront().catch(() => undefined);
+    },
+    async forgetHistory() {
+      const s = await context.newCDPSession(page);
+      try {
+        await s.send('Page.resetNavigationHistory');
+      } finally {
+        await s.detach().catch(() => undefined);
+      }
     },
     async useRealFocus() {
       const s = await session();

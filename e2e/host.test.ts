@@ -109,6 +109,38 @@ describe('host window and bridge', () => {
     expect(app.context.pages()).toHaveLength(1);
   });
 
+  it.each([
+    ['a script sets the address', 'https://example.org/away', (u: string) => void (location.href = u)],
+    ['a meta refresh', 'https://example.org/refresh', (u: string) => {
+      const m = document.createElement('meta');
+      m.httpEquiv = 'refresh';
+      m.content = `0;url=${u}`;
+      document.head.append(m);
+    }],
+  ])('keeps its own page in place when %s to another address', async (_how, url, leave) => {
+    const page = app.page;
+    await page.evaluate(() => ((window as unknown as { stays: number }).stays = 1));
+    const tried = page.waitForEvent('requestfailed', (r) => r.url() === url);
+    await page.evaluate(leave, url);
+    await tried;
+    expect(page.url()).toMatch(/^https:\/\/app\.local\//);
+    expect(await page.evaluate(() => (window as unknown as { stays?: number }).stays)).toBe(1);
+  });
+
+  it('keeps no start-up page in the history for Back to show', async () => {
+    const cdp = await app.context.newCDPSession(app.page);
+    try {
+      const { entries } = (await cdp.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
+      expect(entries.filter((e) => !e.url.startsWith('https://app.local/'))).toEqual([]);
+    } finally {
+      await cdp.detach();
+    }
+  });
+
+  it('has no peer-to-peer connections', async () => {
+    expect(await app.page.evaluate(() => ['RTCPeerConnection', 'webkitRTCPeerConnection', 'RTCDataChannel'].map((n) => typeof (window as never)[n]))).toEqual(['undefined', 'undefined', 'undefined']);
+  });
+
   it('serves the built pages, styles, fonts and images only, and blocks the network', async () => {
     const r = await app.page.evaluate(async () => {
       const get = (u: string) => fetch(u).then((x) => x.status, () => 'blocked');
