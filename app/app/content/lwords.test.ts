@@ -1,5 +1,6 @@
 // Validator for the course word banks: counts, form, characters, make-up, and that every entry
-// types on the layouts of its language and shows back as written. Every fault is reported as "member line N: text — rule".
+// types on the layouts of its language and shows back as written. Every fault is reported as
+// "member line N: text — rule".
 import { describe, expect, it } from 'vitest';
 import { KB } from '../kb';
 import type { LayoutId } from '../kb';
