@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { findBrowser } from './browser-path';
@@ -42,14 +42,50 @@ export function browserArgs(o: { asRoot: boolean }): string[] {
   ];
 }
 
-/** First-run preferences of the profile: spell checking off for every text box. */
-function prepareProfile(profileDir: string): void {
-  mkdirSync(profileDir, { recursive: true });
-  const prefsFile = join(profileDir, 'Default', 'Preferences');
-  if (!existsSync(prefsFile)) {
-    mkdirSync(dirname(prefsFile), { recursive: true });
-    writeFileSync(prefsFile, JSON.stringify({ browser: { enable_spellchecking: false }, spellcheck: { dictionaries: [] } }));
+/**
+ * What the profile must always hold: no spell checking, no offer to save or fill a password, a
+ * PIN or any other field, and no own address for WebRTC. (The older names are for older browsers.)
+ */
+const FIXED_PREFS = {
+  browser: { enable_spellchecking: false },
+  spellcheck: { dictionaries: [] },
+  credentials_enable_service: false,
+  credentials_enable_autosignin: false,
+  profile: { password_manager_enabled: false },
+  autofill: { enabled: false, profile_enabled: false, credit_card_enabled: false },
+  webrtc: { ip_handling_policy: 'disable_non_proxied_udp' },
+};
+
+type Json = Record<string, unknown>;
+const isRecord = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
+
+function merged(into: Json, fixed: Json): Json {
+  const out: Json = { ...into };
+  for (const [k, v] of Object.entries(fixed)) out[k] = isRecord(v) ? merged(isRecord(into[k]) ? into[k] : {}, v) : v;
+  return out;
+}
+
+/** The profile's preferences with the fixed ones laid over what the browser keeps there. */
+export function profilePrefs(existing: string | null): Json {
+  let prefs: unknown = {};
+  try {
+    prefs = existing === null ? {} : JSON.parse(existing);
+  } catch {
+    /* a damaged file starts again from the fixed preferences */
   }
+  return merged(isRecord(prefs) ? prefs : {}, FIXED_PREFS);
+}
+
+function prepareProfile(profileDir: string): void {
+  const prefsFile = join(profileDir, 'Default', 'Preferences');
+  mkdirSync(dirname(prefsFile), { recursive: true });
+  let existing: string | null = null;
+  try {
+    existing = readFileSync(prefsFile, 'utf8');
+  } catch {
+    /* a new profile */
+  }
+  writeFileSync(prefsFile, JSON.stringify(profilePrefs(existing)));
 }
 
 /** Finds the browser, prepares the profile and opens the one app window on the placeholder. */
