@@ -11,7 +11,7 @@ import { createProfiles, windowStore } from '../store/profiles';
 import { createRecords } from '../store/records';
 import { createSettings } from '../store/settings';
 import { renderStudent } from '../widgets/chip';
-import { message } from '../widgets/dom';
+import { clearNotice, showNotice } from '../widgets/notice';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
@@ -39,15 +39,10 @@ export function start(): App {
     route: currentRoute,
   };
 
-  // A write the disk did not keep is told at once; it is tried again with the next write.
-  let told = false;
-  kv.onFailure((f) => {
-    if (told) return;
-    told = true;
-    void message(`Could not save your work: ${f.reason}. It stays in this window and is saved again with your next change; do not close the program yet.`, 'Not saved').then(() => {
-      told = false;
-    });
-  });
+  // A write the disk did not keep is told at once and stays in this window; it is sent again
+  // with the next write, and the notice goes once everything is on disk.
+  kv.onFailure((f) => showNotice(`Could not save your work: ${f.reason}. It is kept in this window and saved again with your next change – do not close the program yet.`));
+  kv.onAllSaved(() => clearNotice());
 
   bindKeys(app, table);
   settings.onChange((s) => renderStudent(s));

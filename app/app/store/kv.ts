@@ -36,6 +36,8 @@ export interface Kv {
   unsaved(): string[];
   /** Called for every write the host reports as failed. */
   onFailure(fn: (f: WriteFailure) => void): void;
+  /** Called when a write succeeds and no earlier failure is left unsaved. */
+  onAllSaved(fn: () => void): void;
 }
 
 function reasonOf(e: unknown): string {
@@ -49,6 +51,7 @@ export function createKv(data: Record<string, string> = {}, sink?: StoreSink): K
   const mem = new Map<string, string>(Object.entries(data));
   const failed = new Set<string>();
   const listeners: ((f: WriteFailure) => void)[] = [];
+  const savedListeners: (() => void)[] = [];
   let pending = 0;
   let idle: (() => void)[] = [];
 
@@ -58,7 +61,9 @@ export function createKv(data: Record<string, string> = {}, sink?: StoreSink): K
     sink(op, key, value)
       .then(
         () => {
+          const had = failed.size > 0;
           failed.delete(key);
+          if (had && failed.size === 0) for (const l of savedListeners) l();
         },
         (e: unknown) => {
           failed.add(key);
@@ -79,7 +84,6 @@ export function createKv(data: Record<string, string> = {}, sink?: StoreSink): K
   const retry = (except: string): void => {
     for (const k of [...failed]) {
       if (k === except) continue;
-      failed.delete(k);
       const v = mem.get(k);
       send(v === undefined ? 'remove' : 'set', k, v);
     }
@@ -108,6 +112,9 @@ export function createKv(data: Record<string, string> = {}, sink?: StoreSink): K
     unsaved: () => [...failed],
     onFailure(fn) {
       listeners.push(fn);
+    },
+    onAllSaved(fn) {
+      savedListeners.push(fn);
     },
   };
 }

@@ -1,0 +1,55 @@
+import { renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DurableStore } from '../app/durable-store';
+import { freshDirs, launch } from './helpers';
+
+function seed() {
+  const dirs = freshDirs();
+  const s = new DurableStore(join(dirs.dataDir, 'store'));
+  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
+  s.set('raz.active', JSON.stringify('sa1'));
+  s.set('raz.p.sa1.settings', JSON.stringify({ lang: 'en', sound: false }));
+  return dirs;
+}
+
+describe('a disk that does not keep a write', () => {
+  it('tells the student at once, keeps the result in the window and saves it with the next change', async () => {
+    const dirs = seed();
+    const storeDir = join(dirs.dataDir, 'store');
+    const app = await launch(dirs);
+    try {
+      const page = app.page;
+      await page.waitForSelector('#view');
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForSelector('#ownText');
+      await page.fill('#ownText', 'ab');
+      await page.click('#ownLearn');
+      await page.waitForSelector('#tp .u.cur');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('KeyA');
+
+      // The store's folder turns into a file: every write from now on fails on disk.
+      renameSync(storeDir, storeDir + '.away');
+      writeFileSync(storeDir, '');
+      await page.keyboard.press('KeyB');
+      await page.waitForSelector('#learnResult');
+      await page.waitForSelector('#notice >> text=Could not save your work');
+      // The notice stands beside the result; it takes neither the dialog nor the keys.
+      expect(await page.locator('#modal:not(.hidden) #learnResult').count()).toBe(1);
+
+      rmSync(storeDir);
+      renameSync(storeDir + '.away', storeDir);
+      await page.click('#resClose');
+      await page.waitForSelector('.picker');
+      await page.click('.pk-group[data-group="lang"] .pk-btn[data-v="hi"]');
+      await page.waitForSelector('#notice', { state: 'detached' });
+      const onDisk = new DurableStore(storeDir).load();
+      const history = JSON.parse(onDisk['raz.p.sa1.history'] ?? '[]') as { type: string; title: string }[];
+      expect(history.map((h) => [h.type, h.title])).toEqual([['Custom text', 'Custom text']]);
+      expect(JSON.parse(onDisk['raz.p.sa1.keystats'] ?? '{}').english.b).toEqual({ n: 1, e: 0 });
+    } finally {
+      await app.close();
+    }
+  });
+});
