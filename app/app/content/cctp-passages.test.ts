@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KB } from '../kb';
 import { roundTripFaults } from '../../../test/support/roundtrip';
 import { CCTP_EN30 } from './data/cctp-en30';
+import { CCTP_EN40 } from './data/cctp-en40';
 import { CCTP_HI30 } from './data/cctp-hi30';
 import { CCTP_HI40 } from './data/cctp-hi40';
 
@@ -21,6 +22,7 @@ interface Group {
 
 const GROUPS: Group[] = [
   { group: 'en30', lang: 'en', lv: '30', list: CCTP_EN30, count: 46, minChars: 1600, maxChars: 1846, median: 1628, minWords: 300, maxWords: 341 },
+  { group: 'en40', lang: 'en', lv: '40', list: CCTP_EN40, count: 47, minChars: 2501, maxChars: 3543, median: 2541, minWords: 400, maxWords: 593 },
   { group: 'hi30', lang: 'hi', lv: '30', list: CCTP_HI30, count: 46, minChars: 1600, maxChars: 3332, median: 1619, minWords: 332, maxWords: 651 },
   { group: 'hi40', lang: 'hi', lv: '40', list: CCTP_HI40, count: 18, minChars: 2500, maxChars: 3688, median: 2516, minWords: 437, maxWords: 722 },
 ];
