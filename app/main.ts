@@ -1,8 +1,8 @@
 // Starts the program: one window per user; a second start brings the running window forward.
 import { mkdirSync } from 'node:fs';
-import { startApp } from './host';
+import { startApp, type RunningApp } from './host';
 import { appDataDir, isInstalled } from './paths';
-import { askRunning, holdInstance, instanceAddress } from './single-instance';
+import { claimInstance, instanceAddress } from './single-instance';
 import { installPendingAtStart } from './startup';
 import { createUpdateService } from './updates';
 import { currentPlatform } from './winplat';
@@ -11,20 +11,35 @@ const dataDir = process.env.REZ_DATA_DIR || appDataDir();
 mkdirSync(dataDir, { recursive: true });
 const address = instanceAddress(dataDir);
 
-if (await askRunning(address)) {
+// Only an installed program installs updates at start; a run from the development folder never does.
+const installed = isInstalled();
+
+let app: RunningApp | undefined;
+let frontAsked = false;
+const claim = await claimInstance(address, () => {
+  // A start that came while the window was still opening: it is brought forward once it exists.
+  if (app) void app.toFront();
+  else frontAsked = true;
+}).catch((e: Error) => {
+  console.error(`The program could not check whether it is already running: ${e.message}`);
+  process.exit(1);
+});
+if ('forwarded' in claim) {
   console.log('The program is already running; its window was brought to the front.');
   process.exit(0);
 }
-
-// Only an installed program installs updates at start; a run from the development folder never does.
-const installed = isInstalled();
-if (await installPendingAtStart({ installed, platform: currentPlatform, updates: createUpdateService() })) process.exit(0);
-
-let front: () => void = () => undefined;
-const server = await holdInstance(address, () => front());
+if ('unanswered' in claim) {
+  console.log('The program is already running but does not answer yet; try again in a moment.');
+  process.exit(0);
+}
+const server = claim.held;
 try {
-  const app = await startApp({ headless: process.env.REZ_HEADLESS === '1', dataDir });
-  front = () => void app.toFront();
+  if (await installPendingAtStart({ installed, platform: currentPlatform, updates: createUpdateService() })) {
+    server.close();
+    process.exit(0);
+  }
+  app = await startApp({ headless: process.env.REZ_HEADLESS === '1', dataDir, installed });
+  if (frontAsked) void app.toFront();
   await app.closed;
 } catch (e) {
   console.error((e as Error).message);
