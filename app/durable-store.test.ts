@@ -20,6 +20,15 @@ describe('DurableStore', () => {
     expect(b).toEqual({ 'raz.p.s1.history': 'x'.repeat(100_000), 'raz.p.s1.settings': '{"lang":"hi"}' });
   });
 
+  it.each([
+    ['the folder itself', (root: string) => join(root, 'store'), (root: string) => join(root, 'store')],
+    ['a folder above it', (root: string) => join(root, 'data'), (root: string) => join(root, 'data', 'store')],
+  ])('a file where %s should be is told plainly, naming the folder', (_what, fileAt, storeAt) => {
+    const root = fresh();
+    writeFileSync(fileAt(root), 'not a folder');
+    expect(() => new DurableStore(storeAt(root))).toThrow(`The student data folder "${storeAt(root)}" cannot be made: a file is in the way where the folder should be; move or remove that file.`);
+  });
+
   it('starts empty in a missing folder', () => {
     expect(new DurableStore(join(fresh(), 'not', 'yet')).load()).toEqual({});
   });

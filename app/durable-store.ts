@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { closeSync, fsyncSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, unlinkSync, writeSync } from 'node:fs';
+import { closeSync, fsyncSync, openSync, readdirSync, readFileSync, renameSync, unlinkSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
+import { ensureFolder } from './paths';
 
 /**
  * The durable copy of the pages' key-value store: one small file per key, each written
@@ -13,7 +14,7 @@ export class DurableStore {
 
   constructor(dir: string) {
     this.dir = dir;
-    mkdirSync(dir, { recursive: true });
+    ensureFolder(dir, 'student data');
   }
 
   private fileOf(key: string): string {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { NOTICES } from './app/core/protocol';
@@ -9,7 +9,7 @@ import { devtoolsAllowed, guardDevtools } from './devtools';
 import { DurableStore } from './durable-store';
 import { launchWindow } from './launch';
 import { createOfficeBridge } from './office';
-import { appDataDir, desktopDir, isInstalled, packageRoot, pagesDir, templateDir } from './paths';
+import { appDataDir, desktopDir, ensureFolder, isInstalled, packageRoot, pagesDir, templateDir } from './paths';
 import { createReportSender } from './report';
 import { APP_ORIGIN } from './serve';
 import { createUpdateService, type PendingUpdate } from './updates';
@@ -92,7 +92,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const headless = opts.headless ?? false;
   const installed = opts.installed ?? isInstalled();
   const dataDir = opts.dataDir ?? appDataDir();
-  mkdirSync(dataDir, { recursive: true });
+  ensureFolder(dataDir, 'application data');
   const ver = version();
   const store = new DurableStore(join(dataDir, 'store'));
   const mirror = store.load();

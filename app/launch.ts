@@ -1,7 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { findBrowser } from './browser-path';
+import { ensureFolder } from './paths';
 
 export const WINDOW_TITLE = 'Rezodud Edodid Azuri \u2013 Zuredid Izizidara Vedezo';
 export const BACKGROUND = '#F3F5F7';
@@ -78,7 +79,7 @@ export function profilePrefs(existing: string | null): Json {
 
 function prepareProfile(profileDir: string): void {
   const prefsFile = join(profileDir, 'Default', 'Preferences');
-  mkdirSync(dirname(prefsFile), { recursive: true });
+  ensureFolder(dirname(prefsFile), 'browser profile');
   let existing: string | null = null;
   try {
     existing = readFileSync(prefsFile, 'utf8');

@@ -1,14 +1,18 @@
 // Starts the program: one window per user; a second start brings the running window forward.
-import { mkdirSync } from 'node:fs';
 import { startApp, type RunningApp } from './host';
-import { appDataDir, isInstalled } from './paths';
+import { appDataDir, ensureFolder, isInstalled } from './paths';
 import { claimInstance, instanceAddress } from './single-instance';
 import { installPendingAtStart } from './startup';
 import { createUpdateService } from './updates';
 import { currentPlatform } from './winplat';
 
 const dataDir = process.env.REZ_DATA_DIR || appDataDir();
-mkdirSync(dataDir, { recursive: true });
+try {
+  ensureFolder(dataDir, 'application data');
+} catch (e) {
+  console.error((e as Error).message);
+  process.exit(1);
+}
 const address = instanceAddress(dataDir);
 
 // Only an installed program installs updates at start; a run from the development folder never does.

@@ -1,7 +1,7 @@
 import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 
 export const APP_NAME = 'Rezodud Edodid Azuri';
 
@@ -32,4 +32,24 @@ export function desktopDir(home: string = homedir()): string {
 /** The installer leaves "installed.json" beside the program's package record; a development folder has none. */
 export function isInstalled(root: string = packageRoot): boolean {
   return existsSync(join(root, 'installed.json'));
+}
+
+/** Makes a folder the program keeps its data in; a failure names the folder and says why in plain words. */
+export function ensureFolder(dir: string, what: string): void {
+  try {
+    mkdirSync(dir, { recursive: true });
+  } catch (e) {
+    const code = (e as NodeJS.ErrnoException).code;
+    const why =
+      code === 'EEXIST' || code === 'ENOTDIR'
+        ? 'a file is in the way where the folder should be; move or remove that file'
+        : code === 'EACCES' || code === 'EPERM'
+          ? 'this user may not write there'
+          : code === 'ENOSPC'
+            ? 'the disk is full'
+            : code === 'EROFS'
+              ? 'the disk is read-only'
+              : (e as Error).message;
+    throw new Error(`The ${what} folder "${dir}" cannot be made: ${why}.`);
+  }
 }

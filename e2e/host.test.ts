@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { bootData, freshDirs, launch, service, storeWrite, type AppGlobals } from './helpers';
@@ -201,6 +201,13 @@ describe('durable store', () => {
     } finally {
       await app.close();
     }
+  });
+
+  it('does not start, and says which folder is in the way, when a file stands where the store should be', async () => {
+    const dirs = freshDirs();
+    mkdirSync(dirs.dataDir, { recursive: true });
+    writeFileSync(join(dirs.dataDir, 'store'), '');
+    await expect(launch(dirs)).rejects.toThrow(`The student data folder "${join(dirs.dataDir, 'store')}" cannot be made: a file is in the way`);
   });
 
   it('rejects a write that cannot reach the disk with a plain reason, and keeps the page running', async () => {
