@@ -115,6 +115,9 @@ describe('learn run: the key rule', () => {
   it('refuses a text the layout cannot type at all and leaves out the untypable parts', () => {
     expect(makeLearnState(opts(KB.LAYOUTS.english, 'मराठी'))).toBeNull();
     expect(makeLearnState(opts(KB.LAYOUTS.remington, 'abc'))).toBeNull();
+    // Only the spaces between untypable words are left: nothing to type.
+    expect(makeLearnState(opts(KB.LAYOUTS.english, 'मराठी भाषा आणि'))).toBeNull();
+    expect(makeLearnState(opts(KB.LAYOUTS.inscript, '😀 😀 😀'))).toBeNull();
     const S = run(KB.LAYOUTS.english, 'a…b');
     expect(S.units.map((u) => u.t).join('')).toBe('ab');
   });

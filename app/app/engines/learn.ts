@@ -52,10 +52,15 @@ export function isLearn(S: { mode: string } | null | undefined): S is LearnState
   return !!S && S.mode === 'learn';
 }
 
-/** The run state for the options, or null when the layout can type none of the text. */
+/** Whether a layout can type anything of a text but its spaces. */
+export function typableText(L: KeyboardLayout, text: string): boolean {
+  return KB.encodeText(L, text).units.some((u) => u.t !== ' ');
+}
+
+/** The run state for the options, or null when the layout can type none of the text but spaces. */
 export function makeLearnState(opts: LearnOptions, ism = false): LearnState | null {
   const { units } = KB.encodeText(opts.L, opts.text ?? '');
-  if (units.length === 0) return null;
+  if (!units.some((u) => u.t !== ' ')) return null;
   const S: LearnState = {
     mode: 'learn',
     L: opts.L,

@@ -39,4 +39,6 @@ export interface Screen {
   onKey?(app: App, e: KeyboardEvent): void;
   /** F1: word help for what is due now. */
   onHelp?(app: App): void;
+  /** The question to ask before the student leaves this screen for another route, or null. */
+  leaving?(app: App): string | null;
 }

@@ -19,6 +19,11 @@ function runScreen(app: App, table: ReadonlyMap<string, Screen>): Screen | null 
 }
 
 export function bindKeys(app: App, table: ReadonlyMap<string, Screen>): void {
+  // The browser's own menu (Back, Reload, Save as, Inspect) has no place in the app; text boxes
+  // keep theirs for copy and paste.
+  document.addEventListener('contextmenu', (e) => {
+    if (!isTextTarget(e.target)) e.preventDefault();
+  });
   // F1 and Escape see each key before the focused element.
   window.addEventListener(
     'keydown',

@@ -2,7 +2,7 @@
 import type { App, Screen } from '../screens/app';
 import { mcqGates, startMCQ } from '../screens/mcq/mcq';
 import { levelOf } from '../core/lang';
-import { hideModal, view } from '../widgets/dom';
+import { confirmBox, hideModal, view } from '../widgets/dom';
 import { decideRoute, RUN_ROUTES } from './gates';
 
 export function currentRoute(): string {
@@ -24,11 +24,15 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
   const pages = [...table.keys()].filter((r) => !RUN_ROUTES.includes(r));
   /** The address the router set itself: its hash change is already drawn. */
   let own: string | null = null;
+  /** The route whose leaving question stands open. */
+  let asking = false;
 
   let draws = 0;
   const draw = (route: string, nav: string): void => {
     table.get(route)?.render(app(), route);
     setNav(nav);
+    // Every page and run starts at its top, whatever the page before was scrolled to.
+    view().scrollTo(0, 0);
     // What was drawn last and how often: tests wait on these instead of on time.
     document.body.dataset.drawn = route;
     document.body.dataset.draws = String(++draws);
@@ -87,7 +91,6 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
           return;
         case 'page':
           draw(act.route, act.nav ? (table.get(act.route)?.nav ?? act.nav) : '');
-          view().scrollTo(0, 0);
       }
     },
     navigate(route) {
@@ -105,7 +108,24 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
         return;
       }
       own = null;
-      leaveFor(currentRoute());
+      const a = app();
+      const S = a.runs.current;
+      const to = currentRoute();
+      const from = S?.mode === 'learn' ? 'type' : S?.mode;
+      const question = from && from !== to && !asking ? (table.get(from)?.leaving?.(a) ?? null) : null;
+      if (question) {
+        // The run stays on screen while the question stands; its address comes back.
+        history.replaceState(null, '', '#' + from);
+        asking = true;
+        void confirmBox(question).then((yes) => {
+          asking = false;
+          if (!yes || a.runs.current !== S) return;
+          a.runs.stop();
+          router.navigate(to);
+        });
+        return;
+      }
+      leaveFor(to);
       router.render();
     },
   };

@@ -36,6 +36,8 @@ function examState(app: App): ExamState | null {
   return S && S.mode === 'exam' ? S : null;
 }
 
+const EXIT_QUESTION = 'Exit the test? Your typing will not be saved.';
+
 /** Starts an exam run and shows it; its clock starts when it is first drawn. */
 export function startExam(app: App, opts: ExamOptions): void {
   app.runs.set(makeExamState(opts));
@@ -179,7 +181,7 @@ function drawExam(app: App, S: ExamState): void {
   disp = new TypedView($('#typed')!, [caret, hint], hint, $('#exWords')!, S.L);
 
   $('#exExit')!.addEventListener('click', () => {
-    void confirmBox('Exit the test? Your typing will not be saved.').then((yes) => {
+    void confirmBox(EXIT_QUESTION).then((yes) => {
       if (!yes) return;
       app.runs.stop();
       history.back();
@@ -341,4 +343,6 @@ export const examScreen: Screen = {
     const S = examState(app);
     if (S && S.phase !== 'countdown') helpExam(app, S, examWordNow(S));
   },
+  // Every way out of a running test asks what its Exit button asks.
+  leaving: (app) => (examState(app)?.end === null ? EXIT_QUESTION : null),
 };

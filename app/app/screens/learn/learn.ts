@@ -18,7 +18,7 @@ import {
 
 export type { LearnOptions, LearnState, LessonProgress } from '../../engines/learn';
 
-const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
+export const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
 
 /**
  * What the learn run takes from modules that load after it: the pass speed of a course

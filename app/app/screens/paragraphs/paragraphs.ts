@@ -8,7 +8,8 @@ import { message, view } from '../../widgets/dom';
 import { bindPicker, pickerHTML } from '../../widgets/keyboard';
 import type { App, Screen } from '../app';
 import { startExam } from '../exam/exam';
-import { startLearn } from '../learn/learn';
+import { typableText } from '../../engines/learn';
+import { NO_TYPABLE, startLearn } from '../learn/learn';
 
 type Filter = 'All' | ParagraphLevel;
 const FILTERS: Filter[] = ['All', 'Beginner', 'Intermediate', 'Advanced', 'Letter'];
@@ -74,7 +75,12 @@ function pageParagraphs(app: App): void {
   document.getElementById('ownTimed')!.addEventListener('click', () => {
     const o = own();
     if (!o) return;
-    startExam(app, { layout: layoutFor(settings.lang, settings), lang: settings.lang, text: o.text, title: o.title, kind: 'GCC-TBC', target: 30, minutes: 10, backspace: settings.backspace !== false });
+    const layout = layoutFor(settings.lang, settings);
+    if (!typableText(layout, o.text)) {
+      void message(NO_TYPABLE);
+      return;
+    }
+    startExam(app, { layout, lang: settings.lang, text: o.text, title: o.title, kind: 'GCC-TBC', target: 30, minutes: 10, backspace: settings.backspace !== false });
   });
 }
 
