@@ -6,6 +6,7 @@ import { ensureFolder } from './paths';
 
 export const WINDOW_TITLE = 'Rezodud Edodid Azuri \u2013 Zuredid Izizidara Vedezo';
 export const BACKGROUND = '#F3F5F7';
+export const WINDOW_CLASS = 'rezodud-edodid-azuri';
 export const START_SIZE = { width: 1366, height: 860 };
 
 /** What the window shows until the routes exist (the app's own address cannot load yet). */
@@ -29,6 +30,8 @@ export function browserArgs(o: { asRoot: boolean }): string[] {
   return [
     `--app=${PLACEHOLDER}`,
     `--window-size=${START_SIZE.width},${START_SIZE.height}`,
+    // The window's class on Linux (the desktop's name for it), instead of one made from the address.
+    `--class=${WINDOW_CLASS}`,
     '--no-first-run',
     '--no-default-browser-check',
     '--disable-background-networking',

@@ -146,14 +146,15 @@ describe('host window and bridge', () => {
       const get = (u: string) => fetch(u).then((x) => x.status, () => 'blocked');
       const css = await (await fetch('/style.css')).text();
       const font = /url\("?([^")]+\.woff2)"?\)/.exec(css)?.[1] ?? 'no font in the style sheet';
-      const built = await Promise.all(['/', '/index.html', '/main.js', '/style.css', '/img/logo.svg', `/${font}`].map(get));
+      const icon = document.querySelector('link[rel~="icon"]')?.getAttribute('href') ?? 'no icon link';
+      const built = await Promise.all(['/', '/index.html', '/main.js', '/style.css', '/img/logo.svg', icon, `/${font}`].map(get));
       const sources = await Promise.all(
         ['/main.ts', '/core/protocol.ts', '/store/kv.ts', '/frame/kv.ts', '/engines/exam/scoring.test.ts', '/exam/scoring.test.ts', '/app/main.ts', '/index.ts'].map(get),
       );
       const outside = await Promise.all(['/../../package.json', '/%2e%2e/%2e%2e/package.json', '/../bridge.ts'].map(get));
       return { built, sources, outside, network: await get('https://example.org/') };
     });
-    expect(r).toEqual({ built: [200, 200, 200, 200, 200, 200], sources: Array(8).fill(404), outside: [404, 404, 404], network: 'blocked' });
+    expect(r).toEqual({ built: Array(7).fill(200), sources: Array(8).fill(404), outside: [404, 404, 404], network: 'blocked' });
   });
 });
 

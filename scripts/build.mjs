@@ -1,5 +1,5 @@
 // Builds the pages into app/dist/, the only folder the host serves: the bundled script and
-// style sheet (with the fonts they use), the frame page and the images.
+// style sheet (with the fonts they use), the frame page, the images and the app's icon.
 import { build } from 'esbuild';
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,4 +26,6 @@ await build({
   logLevel: 'warning',
 });
 cpSync(join(pages, 'index.html'), join(out, 'index.html'));
+// The app's own icon: the page's icon, which the browser also gives the window.
+cpSync(join(root, 'app', 'build', 'icon.svg'), join(out, 'icon.svg'));
 if (existsSync(join(pages, 'img'))) cpSync(join(pages, 'img'), join(out, 'img'), { recursive: true });
