@@ -69,15 +69,29 @@ function merged(into: Json, fixed: Json): Json {
   return out;
 }
 
+const parsed = (text: unknown): Json => {
+  try {
+    const v: unknown = typeof text === 'string' ? JSON.parse(text) : {};
+    return isRecord(v) ? v : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * The print dialog starts from its last settings, kept as one text: the browser's own header and
+ * footer are switched off there, and the rest (printer, paper) is kept.
+ */
+function withoutPrintHeaders(prefs: Json): Json {
+  const printing = isRecord(prefs.printing) ? prefs.printing : {};
+  const sticky = isRecord(printing.print_preview_sticky_settings) ? printing.print_preview_sticky_settings : {};
+  const appState = { version: 2, ...parsed(sticky.appState), isHeaderFooterEnabled: false };
+  return { ...prefs, printing: { ...printing, print_preview_sticky_settings: { ...sticky, appState: JSON.stringify(appState) } } };
+}
+
 /** The profile's preferences with the fixed ones laid over what the browser keeps there. */
 export function profilePrefs(existing: string | null): Json {
-  let prefs: unknown = {};
-  try {
-    prefs = existing === null ? {} : JSON.parse(existing);
-  } catch {
-    /* a damaged file starts again from the fixed preferences */
-  }
-  return merged(isRecord(prefs) ? prefs : {}, FIXED_PREFS);
+  return withoutPrintHeaders(merged(parsed(existing ?? '{}'), FIXED_PREFS));
 }
 
 function prepareProfile(profileDir: string): void {
