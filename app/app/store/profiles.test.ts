@@ -3,7 +3,7 @@ import { createProfiles, pinHash, readJson, type TextStore } from './profiles';
 
 function mem(init: Record<string, string> = {}): TextStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(init));
-  return { data, get: (k) => data.get(k) ?? null, set: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k) };
+  return { data, get: (k) => data.get(k) ?? null, set: (k, v) => void data.set(k, v), remove: (k) => void data.delete(k), keys: () => [...data.keys()] };
 }
 
 function setup(init: Record<string, string> = {}, session = mem(), t = { now: 1_700_000_000_000 }) {
@@ -195,5 +195,25 @@ describe('readJson', () => {
     ['5', '30', '30'],
   ])('%s with default %o gives %o', (text, def, want) => {
     expect(readJson(text, def)).toEqual(want);
+  });
+});
+
+describe('a damaged student list', () => {
+  const records = {
+    'raz.p.sb1.settings': JSON.stringify({ name: 'Ravi Kumar', batch: 'B' }),
+    'raz.p.sb1.history': '[]',
+    'raz.p.sa1.settings': JSON.stringify({ name: 'Asha Patil', batch: 'A' }),
+    'raz.p.sc1.keystats': '{}',
+  };
+  it.each([['not json'], ['null'], ['{"a":1}'], ['[1,2]'], ['']])('%o is rebuilt from the students’ own records and kept aside', (damaged) => {
+    const { P, local } = setup({ ...records, 'raz.profiles': damaged, 'raz.active': '"sb1"' });
+    expect(P.list().map((p) => [p.id, p.name, p.batch])).toEqual([
+      ['sa1', 'Asha Patil', 'A'],
+      ['sb1', 'Ravi Kumar', 'B'],
+      ['sc1', 'Student 3', ''],
+    ]);
+    expect(P.activeId()).toBe('sb1');
+    expect(JSON.parse(local.data.get('raz.profiles')!)).toHaveLength(3);
+    if (damaged) expect(local.data.get('raz.profiles.damaged')).toBe(damaged);
   });
 });

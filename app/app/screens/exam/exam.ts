@@ -129,7 +129,26 @@ class TypedView {
     this.hint.hidden = typed.length > 0;
     const words = String(this.runs.words);
     if (this.counter.textContent !== words) this.counter.textContent = words;
-    this.box.scrollTop = this.box.scrollHeight;
+    this.scrollSoon();
+  }
+
+  private scrollWanted = false;
+
+  /** Keeps the end of the sheet in view, once a frame: reading the height right after writing would lay it out per key. */
+  private scrollSoon(): void {
+    if (this.scrollWanted) return;
+    this.scrollWanted = true;
+    requestAnimationFrame(() => {
+      this.scrollWanted = false;
+      const box = this.box;
+      const bottom = box.scrollHeight - box.clientHeight;
+      if (box.scrollTop < bottom) box.scrollTop = bottom;
+    });
+  }
+
+  /** The caret stays solid while keys arrive. */
+  keying(on: boolean): void {
+    if (this.box.classList.contains('keying') !== on) this.box.classList.toggle('keying', on);
   }
 }
 
@@ -166,12 +185,12 @@ function drawExam(app: App, S: ExamState): void {
     </div>
     <div class="ex-panes">
       <div class="ex-pane"><div class="ex-pane-h"><h3>Question</h3>${helpBtnsHTML()}</div><div id="src" class="ex-src${deva}">${questionHTML(phaseText.paras)}</div></div>
-      <div class="ex-pane"><div class="ex-pane-h"><h3>Answer sheet</h3><small class="muted">· Tab at the start of each paragraph, Enter at the end, one space after a full stop</small></div>
-        <div id="typed" class="ex-typed${deva}"></div></div>
+      <div class="ex-pane ex-answer"><div class="ex-pane-h"><h3>Answer sheet</h3><small class="muted">· Tab at the start of each paragraph, Enter at the end, one space after a full stop</small></div>
+        <div id="typed" class="ex-typed${deva}"></div>
+        <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div></div>
     </div>
     ${app.settings.value.examKeyboard ? keyboardHTML(S.L) : ''}
-  </section>
-  <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div>`;
+  </section>`;
 
   const caret = document.createElement('span');
   caret.className = 'caret';
@@ -235,6 +254,8 @@ function onExamKey(app: App, e: KeyboardEvent): void {
   if (out.prevent) e.preventDefault();
   if (out.typed === null) return;
   S.typed = out.typed;
+  lastKey = Date.now();
+  disp?.keying(true);
   if (out.ch !== undefined) {
     S.keyLog.push(Date.now());
     if (app.settings.value.examKeyboard && out.ch !== '\t' && out.ch !== '\n') flashKey(out.ch, 'hit');
@@ -255,9 +276,13 @@ function paintClock(S: ExamState, now: number): number {
   return left;
 }
 
+/** When the last key came: the caret blinks again after a pause. */
+let lastKey = 0;
+
 function examTick(app: App): void {
   const S = examState(app);
   if (!S || S.start === null || S.end) return;
+  if (Date.now() - lastKey > 700) disp?.keying(false);
   if (paintClock(S, Date.now()) <= 0) endPhase(app);
 }
 

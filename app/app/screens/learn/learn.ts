@@ -150,8 +150,7 @@ function renderLearn(app: App): void {
   wrapWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(() => rewrap(app)) : null;
   wrapWatch?.observe(tpIn);
   void document.fonts?.ready.then(() => rewrap(app));
-  const lh = parseFloat(getComputedStyle(tp).lineHeight);
-  painted.lh = Number.isFinite(lh) && lh > 0 ? lh : 50;
+  measureLine(tp);
   document.getElementById('lrBack')!.addEventListener('click', () => history.back());
   document.getElementById('lrRestart')!.addEventListener('click', () => again(app, S));
   tp.addEventListener('click', (e) => {
@@ -173,8 +172,16 @@ function paintRange(S: LearnState, from: number, to: number): void {
   }
 }
 
+/** The text's line height, read again whenever the text wraps anew (a smaller window sets a smaller font). */
+function measureLine(tp: HTMLElement): void {
+  const lh = parseFloat(getComputedStyle(tp).lineHeight);
+  painted.lh = Number.isFinite(lh) && lh > 0 ? lh : 50;
+}
+
 function rewrap(app: App): void {
   painted.tops = null;
+  const tp = document.getElementById('tp');
+  if (tp) measureLine(tp);
   const S = run(app);
   if (S && painted.S === S) scrollText(S);
 }
@@ -182,9 +189,13 @@ function rewrap(app: App): void {
 function scrollText(S: LearnState): void {
   const els = painted.units;
   if (!els.length || !els[0].isConnected) return;
-  painted.tops ??= els.map((el) => el.offsetTop);
+  if (!painted.tops) {
+    const first = els[0].offsetTop;
+    painted.tops = els.map((el) => el.offsetTop - first);
+  }
   const top = painted.tops[Math.min(S.idx, els.length - 1)];
-  const shift = Math.max(0, top - 0.9 * painted.lh);
+  // By whole lines: the line before stays in view above the current one, never cut.
+  const shift = Math.max(0, Math.round(top / painted.lh) - 1) * painted.lh;
   if (shift !== painted.shift) {
     painted.shift = shift;
     document.getElementById('tpIn')!.style.transform = `translateY(${-shift}px)`;
