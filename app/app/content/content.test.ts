@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createContent } from './index';
 import type { Lang, Passage, PracticeParagraph } from './types';
 import { trimPassage } from '../engines/exam/trim';
+import { CCTP_EN30 } from './data/cctp-en30';
+import { CCTP_EN40 } from './data/cctp-en40';
+import { CCTP_HI30 } from './data/cctp-hi30';
+import { CCTP_HI40 } from './data/cctp-hi40';
 
 const CONTENT = createContent();
+/** The CCTP passages, by group, in the order the library lists them. */
+const CCTP: [string, readonly string[]][] = [['en30', CCTP_EN30], ['en40', CCTP_EN40], ['hi30', CCTP_HI30], ['hi40', CCTP_HI40]];
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean);
 const paras = (s: string) => s.split('\n');
@@ -287,6 +293,7 @@ describe('all texts', () => {
     const texts: [string, string][] = [
       ...CONTENT.paragraphs.map((p) => [p.id, p.text] as [string, string]),
       ...CONTENT.exams.map((p) => [p.id, p.text] as [string, string]),
+      ...CCTP.flatMap(([group, list]) => list.map((text, i) => [`cc-${group}-${String(i + 1).padStart(2, '0')}`, text] as [string, string])),
     ];
     for (const [id, text] of texts) {
       for (const s of sentences(text)) {
