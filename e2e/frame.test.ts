@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
-import { freshDirs, launch } from './helpers';
+import { freshDirs, launch, oneStudent } from './helpers';
 
 /** Two students stored before the app starts; the second with a hostile name. */
 function seed(dirs: ReturnType<typeof freshDirs>) {
@@ -180,14 +180,7 @@ describe('router', () => {
 });
 
 describe('key routing during a learn run', () => {
-  function one() {
-    const dirs = freshDirs();
-    const s = new DurableStore(join(dirs.dataDir, 'store'));
-    s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
-    s.set('raz.active', JSON.stringify('sa1'));
-    s.set('raz.p.sa1.settings', JSON.stringify({ lang: 'en', sound: false }));
-    return dirs;
-  }
+  const one = () => oneStudent({ lang: 'en', sound: false });
 
   it('keys reach the run only outside dialogs, text boxes and Ctrl, Alt or Windows key chords; word help goes first', async () => {
     const app = await launch(one());

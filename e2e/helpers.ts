@@ -3,12 +3,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Args, BootData, OpName, PageServices, Reply, ServiceName, StoreChannel } from '../app/app/core/protocol';
+import { DurableStore } from '../app/durable-store';
 import { startApp, type RunningApp, type StartOptions } from '../app/host';
 
 /** Fresh data and profile folders for one test app. */
 export function freshDirs(): { dataDir: string; profileDir: string; desktop: string } {
   const root = mkdtempSync(join(tmpdir(), 'rez-e2e-'));
   return { dataDir: join(root, 'data'), profileDir: join(root, 'profile'), desktop: root };
+}
+
+/** Fresh folders holding one student, Asha Patil (id sa1), with these settings. */
+export function oneStudent(settings: Record<string, unknown>): ReturnType<typeof freshDirs> {
+  const dirs = freshDirs();
+  const s = new DurableStore(join(dirs.dataDir, 'store'));
+  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
+  s.set('raz.active', JSON.stringify('sa1'));
+  s.set('raz.p.sa1.settings', JSON.stringify(settings));
+  return dirs;
 }
 
 export async function launch(dirs = freshDirs(), more: StartOptions = {}): Promise<RunningApp & { dirs: typeof dirs }> {

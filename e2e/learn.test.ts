@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
 import { KB, type LayoutId } from '../app/app/kb';
-import { freshDirs, launch } from './helpers';
+import { freshDirs, launch, oneStudent } from './helpers';
 
 const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
 
@@ -14,14 +14,7 @@ function press(ch: string): string {
   return KB.needsShift(ch) ? `Shift+${code}` : code;
 }
 
-function seed(settings: Record<string, unknown>) {
-  const dirs = freshDirs();
-  const s = new DurableStore(join(dirs.dataDir, 'store'));
-  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
-  s.set('raz.active', JSON.stringify('sa1'));
-  s.set('raz.p.sa1.settings', JSON.stringify({ sound: true, ...settings }));
-  return dirs;
-}
+const seed = (settings: Record<string, unknown>) => oneStudent({ sound: true, ...settings });
 
 const stored = (dirs: ReturnType<typeof freshDirs>, name: string) => JSON.parse(new DurableStore(join(dirs.dataDir, 'store')).load()[`raz.p.sa1.${name}`] ?? 'null');
 

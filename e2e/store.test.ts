@@ -2,16 +2,9 @@ import { renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
-import { freshDirs, launch } from './helpers';
+import { launch, oneStudent } from './helpers';
 
-function seed() {
-  const dirs = freshDirs();
-  const s = new DurableStore(join(dirs.dataDir, 'store'));
-  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 }]));
-  s.set('raz.active', JSON.stringify('sa1'));
-  s.set('raz.p.sa1.settings', JSON.stringify({ lang: 'en', sound: false }));
-  return dirs;
-}
+const seed = () => oneStudent({ lang: 'en', sound: false });
 
 describe('a disk that does not keep a write', () => {
   it('tells the student at once, keeps the result in the window and saves it with the next change', async () => {
