@@ -6,6 +6,7 @@ import { NOTICES } from './app/core/protocol';
 import { installBindings, ownOrigin } from './bindings';
 import { createServices } from './bridge';
 import { devtoolsAllowed, guardDevtools } from './devtools';
+import { downloadsDir, keepDownload } from './downloads';
 import { DurableStore } from './durable-store';
 import { launchWindow } from './launch';
 import { createOfficeBridge } from './office';
@@ -30,6 +31,8 @@ export interface StartOptions {
   reportServer?: string;
   /** Where the ISM key log goes (the user's Desktop). */
   desktop?: string;
+  /** Where files the pages download go (the user's Downloads folder). */
+  downloads?: string;
   /** Opens an address in the system browser (tests record it instead). */
   openExternal?: (url: string) => void;
   platform?: WinPlatform;
@@ -135,6 +138,16 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     resized: () => win.keepMinimum(),
   });
 
+  // A file a page downloads (a CSV export) is kept in the Downloads folder, never over another;
+  // closing waits for the copies, since the browser's own goes with it.
+  const keeping = new Set<Promise<unknown>>();
+  page.on('download', (d) => {
+    const k: Promise<unknown> = keepDownload(d, opts.downloads ?? downloadsDir())
+      .catch((e: unknown) => console.error(`A download could not be saved: ${e instanceof Error ? e.message : String(e)}`))
+      .finally(() => keeping.delete(k));
+    keeping.add(k);
+  });
+
   // Any other window that still appears is closed; the app has one window.
   context.on('page', (p) => {
     if (p !== page) void p.close().catch(() => undefined);
@@ -171,6 +184,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     async close() {
       if (closing) return closed;
       closing = true;
+      await Promise.allSettled([...keeping]);
       await context.close().catch(() => undefined);
       resolveClosed();
       return closed;

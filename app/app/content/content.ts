@@ -15,5 +15,6 @@ export function baseContent(): ContentRegistry {
     words: { en: EN_WORDS, hi: HI_WORDS, mr: MR_WORDS },
     paragraphs: [...EN_PARAGRAPHS, ...HI_PARAGRAPHS, ...MR_PARAGRAPHS],
     exams: [...EN_BASE, ...HI_BASE, ...MR_BASE],
+    cctp: [],
   };
 }

@@ -21,6 +21,8 @@ export interface App {
   content: ContentRegistry;
   runs: RunSlot;
   secb: SectionB;
+  /** The host's code of this PC; empty when there is none. */
+  pcCode: string;
   /** Moves to a route and draws its page once. */
   navigate(route: string): void;
   /** Draws the page of the current route again. */

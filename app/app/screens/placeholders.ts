@@ -14,7 +14,6 @@ export const PLACEHOLDER_SCREENS: readonly Screen[] = [
   plain('home', 'Home', 'Choose Paragraphs or GCC-TBC above to start typing.'),
   plain('lessons', 'Lessons'),
   plain('plan', 'Course Plan'),
-  plain('cctp', 'CCTP'),
   plain('progress', 'Progress'),
   plain('settings', 'Settings'),
 ];

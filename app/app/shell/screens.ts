@@ -1,5 +1,6 @@
 // Every screen of the pages; the route table is built from this list at start.
 import type { Screen } from '../screens/app';
+import { cctpLabScreen } from '../screens/cctp/lab';
 import { examScreen } from '../screens/exam/exam';
 import { gccScreen } from '../screens/gcc/hub';
 import { learnScreen } from '../screens/learn/learn';
@@ -15,6 +16,7 @@ export const SCREENS: readonly Screen[] = [
   ...PLACEHOLDER_SCREENS,
   paragraphsScreen,
   gccScreen,
+  cctpLabScreen,
   practicalScreen,
   ...MCQ_SCREENS,
   learnScreen,

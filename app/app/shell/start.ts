@@ -17,7 +17,7 @@ import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
 
 export function start(): App {
-  const { kv } = hostKv();
+  const { kv, pcCode } = hostKv();
   const profiles = createProfiles({ local: kv, session: windowStore() });
   const content = createContent();
   const records = createRecords(kv, () => profiles.activeId());
@@ -34,6 +34,7 @@ export function start(): App {
     content,
     runs: createRunSlot(),
     secb: SECB(),
+    pcCode,
     navigate: (r) => router.navigate(r),
     redraw: () => router.render(),
     route: currentRoute,

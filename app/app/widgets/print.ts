@@ -41,10 +41,15 @@ export function resultSheetHTML(rec: PrintRecord, now: Date = new Date()): strin
 
 /** Fills the print area with the sheet and prints it 100 ms later. */
 export function printResult(rec: PrintRecord): void {
+  printSheet(() => resultSheetHTML(rec));
+}
+
+/** Fills the print area (the only region that prints) with a sheet and prints it 100 ms later. */
+export function printSheet(sheet: () => string): void {
   try {
     const area = document.getElementById('print-area');
     if (!area) return;
-    area.innerHTML = resultSheetHTML(rec);
+    area.innerHTML = sheet();
     setTimeout(() => {
       try {
         window.print();

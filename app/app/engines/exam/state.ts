@@ -4,6 +4,7 @@ import type { LangCode } from '../../core/lang';
 import { buildExpected, type ExpectedText } from './expected';
 import { firstPhase, phaseLimit, type ExamPhase } from './phase';
 import type { SpeedResult } from './speed';
+import type { CctpSetup } from '../cctp/lab';
 
 /** What a caller passes to start an exam run; the run keeps it unchanged. */
 export interface ExamOptions {
@@ -24,8 +25,8 @@ export interface ExamOptions {
   onTrialDone?: (typedEnough: boolean) => void;
   /** Takes the place of the result dialog. */
   onDone?: (result: SpeedResult, comparison: string, layout: KeyboardLayout) => void;
-  /** A CCTP run: the passage is counted by characters, not words. */
-  cctp?: boolean;
+  /** A CCTP run (its lab set-up): plain expected words, the CCTP screen and character count. */
+  cctp?: CctpSetup;
   hideLive?: boolean;
 }
 
@@ -48,6 +49,10 @@ export interface ExamState {
   /** Main-phase token indices of helped words; a Set keeps the order help was first given. */
   help: Set<number>;
   pickHelp: boolean;
+  /** CCTP runs: time of the last timed repaint, the expected words, the word at the last scroll. */
+  live?: number;
+  ccExp?: string[];
+  ccLastCur?: number;
 }
 
 export function makeExamState(opts: ExamOptions): ExamState {

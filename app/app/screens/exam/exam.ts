@@ -28,6 +28,8 @@ import { flashKey, keyboardHTML } from '../../widgets/keyboard';
 import { showSpeedResult } from '../../widgets/speed-result';
 import { bindHelpBtns, endPick, helpBtnsHTML, showHelp, type HelpTarget } from '../../widgets/wordhelp';
 import type { App, Screen } from '../app';
+import { drawCctpExam, type CctpView } from '../cctp/screen';
+import { cctpFinish } from '../cctp/result';
 
 export type { ExamOptions, ExamState } from '../../engines/exam/state';
 
@@ -78,6 +80,8 @@ function helpExam(app: App, S: ExamState, j: number | null): void {
 
 /** The typed display of the screen now drawn; rebuilt with each drawing. */
 let disp: TypedView | null = null;
+/** The CCTP screen now drawn, when the run is a CCTP run in its main phase. */
+let cc: CctpView | null = null;
 
 /**
  * The answer sheet's display: one block per typed line, so that a key lays out only the line
@@ -171,6 +175,19 @@ function pillsHTML(S: ExamState): string {
 }
 
 function drawExam(app: App, S: ExamState): void {
+  cc = null;
+  if (S.opts.cctp && S.phase === 'main') {
+    disp = null;
+    cc = drawCctpExam(app, S, {
+      help: helpTarget(app, S),
+      helpNow: () => helpExam(app, S, examWordNow(S)),
+      helpWord: (n) => helpExam(app, S, nthWordToken(S.main.toks, n)),
+      end: () => endPhase(app),
+    });
+    updateExam(app);
+    paintClock(S, Date.now());
+    return;
+  }
   const phaseText = examPhaseText(S);
   const deva = S.L.script === 'deva' ? ' deva' : '';
   view().innerHTML = `<section class="exam">
@@ -243,6 +260,7 @@ function renderExam(app: App): void {
 /** Shows the typed text and the words-typed counter. */
 function updateExam(app: App): void {
   const S = examState(app);
+  if (S && cc) return cc.paint();
   if (!S || !disp) return;
   disp.show(S.typed);
 }
@@ -266,7 +284,7 @@ function onExamKey(app: App, e: KeyboardEvent): void {
 function paintClock(S: ExamState, now: number): number {
   const left = S.start === null ? S.limit : timeLeft(S.limit, S.start, now);
   const t = document.getElementById('exTime');
-  const shown = fmtTime(Math.max(0, left));
+  const shown = cc ? cc.time(left) : fmtTime(Math.max(0, left));
   if (t && t.textContent !== shown) t.textContent = shown;
   if (S.phase === 'countdown') {
     const cd = document.getElementById('cdNum');
@@ -283,7 +301,10 @@ function examTick(app: App): void {
   const S = examState(app);
   if (!S || S.start === null || S.end) return;
   if (Date.now() - lastKey > 700) disp?.keying(false);
-  if (paintClock(S, Date.now()) <= 0) endPhase(app);
+  const now = Date.now();
+  const left = paintClock(S, now);
+  cc?.tick(now);
+  if (left <= 0) endPhase(app);
 }
 
 function endPhase(app: App): void {
@@ -318,6 +339,7 @@ function endPhase(app: App): void {
 function finishExam(app: App): void {
   const S = examState(app);
   if (!S || S.end) return;
+  if (S.opts.cctp) return cctpFinish(app, S, () => startExam(app, S.opts));
   S.end = Date.now();
   app.runs.stopTick();
   const score = scoreExam(S.typed, S.main.toks);
