@@ -4,7 +4,7 @@
  */
 import type { LearnState } from '../engines/learn';
 import type { ExamState } from '../engines/exam/state';
-import type { McqState } from '../engines/mcq';
+import type { McqState } from '../engines/mcq/objective';
 
 export type RunState = LearnState | ExamState | McqState;
 

@@ -60,7 +60,7 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
         mockOn: mcqGates.mockOn(),
         routes: pages,
       });
-      if (d.leavePractice) mcqGates.leavePractice();
+      if (d.leavePractice) mcqGates.leavePractice(a);
       if (d.unpickClass) document.body.classList.remove('picking');
       if (d.dropMock) mcqGates.dropMock();
       if (d.stopSB) a.secb.stop();

@@ -45,8 +45,7 @@ function levelSelectHTML(app: App): string {
 function bodyHTML(app: App, tab: string): string {
   switch (tab) {
     case 'obj': {
-      // The question bank is not built in yet.
-      const n = 0;
+      const n = app.content.mcqBank?.length ?? 0;
       return `<div class="gcc-cards">
         <section class="card"><h3>Objective test</h3>
           <p>25 questions from a bank of ${n}, picked topic-wise as per the syllabus of the selected speed · 25-minute timer · pass with 10 marks.</p>

@@ -1,14 +1,16 @@
-// Objective tests and the mock exams: the least the frame needs until they land.
+// The objective questions' screens and what the router asks of them: the timed test, topic
+// practice, and the full mock's routes, which show their least until the mock lands.
 import { esc } from '../../core/format';
-import type { Level } from '../../core/lang';
-import type { McqState } from '../../engines/mcq';
 import { view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
+import { mcqScreen } from './objective';
+import { practiceOpen, practiceScreen, pqLeave } from './practice';
 
-/** Topic practice and the full mock: neither is open until they land. */
+export { startMCQ } from './objective';
+
 export const mcqGates = {
-  practiceOpen: (): boolean => false,
-  leavePractice: (): void => undefined,
+  practiceOpen,
+  leavePractice: (app: App): void => pqLeave(app),
   mockOn: (): boolean => false,
   dropMock(): void {
     document.getElementById('mockBar')?.remove();
@@ -16,30 +18,16 @@ export const mcqGates = {
   },
 };
 
-export function startMCQ(app: App, opts: { level: Level }): void {
-  const s: McqState = { mode: 'mcq', done: false, start: Date.now(), level: opts.level };
-  app.runs.start(s, 500, () => undefined);
-  app.navigate('mcq');
-}
-
-function renderMCQ(app: App): void {
-  const s = app.runs.current;
-  const level = s?.mode === 'mcq' ? s.level : '30';
-  view().innerHTML = `<section class="card"><h2>Objective test</h2><p class="muted">The objective questions (${esc(level)} WPM) are not available in this version.</p></section>`;
-}
-
-const plain = (route: string, title: string): Screen => ({
-  routes: [route],
-  nav: 'gcc',
-  render: () => {
-    view().innerHTML = `<section class="card"><h2>${esc(title)}</h2><p class="muted">Not available in this version.</p></section>`;
-  },
-});
-
 export const MCQ_SCREENS: readonly Screen[] = [
-  { routes: ['mcq'], nav: 'gcc', render: renderMCQ },
-  plain('practice', 'Topic-wise practice'),
-  plain('mocklogin', 'Full mock exam'),
+  mcqScreen,
+  practiceScreen,
+  {
+    routes: ['mocklogin'],
+    nav: 'gcc',
+    render: () => {
+      view().innerHTML = `<section class="card"><h2>${esc('Full mock exam')}</h2><p class="muted">Not available in this version.</p></section>`;
+    },
+  },
   // No mock result exists until the mock lands.
   { routes: ['mockres'], nav: 'gcc', render: (app) => app.navigate('gcc-mock') },
 ];
