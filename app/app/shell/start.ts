@@ -1,7 +1,10 @@
 // Start-up in the load order: the store and the profiles, the content, the student's records
 // and settings, then the frame (key routing, the Section B object, the chip, the first page).
 import { createContent } from '../content';
+import { createLwords } from '../content/lwords';
+import { createCourse } from '../engines/course';
 import type { App } from '../screens/app';
+import { learnHooks } from '../screens/learn/learn';
 import { createRunSlot } from '../screens/runs';
 import { SECB } from '../screens/secb/secb';
 import { createHistory } from '../store/history';
@@ -20,6 +23,9 @@ export function start(): App {
   const { kv, pcCode } = hostKv();
   const profiles = createProfiles({ local: kv, session: windowStore() });
   const content = createContent();
+  // The course after the content and its word banks; a lesson test is judged on its pass speed.
+  const course = createCourse(content, createLwords());
+  learnHooks.target = course.target;
   const records = createRecords(kv, () => profiles.activeId());
   const settings = createSettings(records, profiles);
   const table = routeTable(SCREENS);
