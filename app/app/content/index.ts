@@ -2,11 +2,22 @@
 import { baseContent } from './content';
 import { addEnglishPapers } from './content_papers';
 import { addDevanagariPapers } from './content_papers_mrhi';
+import { addCctpPassages } from './cctp';
+import { addMcqBank, addMcqBankTexts, addMcqNotes, addMcqNotesTexts } from './mcq';
 import type { ContentRegistry } from './types';
 
 export type { ContentRegistry } from './types';
 
-const MODULES: readonly ((c: ContentRegistry) => void)[] = [addEnglishPapers, addDevanagariPapers];
+const MODULES: readonly ((c: ContentRegistry) => void)[] = [
+  addEnglishPapers,
+  addDevanagariPapers,
+  addCctpPassages,
+  // The bank before the notes, both before the translations: each relies on the one before.
+  addMcqBank,
+  addMcqNotes,
+  addMcqBankTexts,
+  addMcqNotesTexts,
+];
 
 export function createContent(): ContentRegistry {
   const c = baseContent();

@@ -1,4 +1,5 @@
 import type { LangCode, Level } from '../core/lang';
+import type { McqI18n, McqTopics, ObjectiveQuestion } from './mcq-types';
 
 export type { Level } from '../core/lang';
 /** A content language: the same codes as everywhere else. */
@@ -37,4 +38,11 @@ export interface ContentRegistry {
   words: Record<Lang, string>;
   paragraphs: PracticeParagraph[];
   exams: Passage[];
+  /** CCTP passages of exam length, set by the CCTP library. */
+  cctp: Passage[];
+  /** The objective questions: set by the bank module, extended by the notes module. */
+  mcqBank?: ObjectiveQuestion[];
+  mcqTopics?: McqTopics;
+  /** Marathi and Hindi question texts, set by the translation modules. */
+  mcqI18n?: McqI18n;
 }

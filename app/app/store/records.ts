@@ -56,6 +56,45 @@ export type KeyStats = Record<string, Record<string, KeyStat>>;
 /** A store of results keyed by layout and language ("remington|mr"), read by their owners. */
 export type Keyed = Record<string, unknown>;
 
+/** The CCTP lab's set-up: minutes, benchmark, strict mode (no Backspace), exam simulation. */
+export interface CctpSet {
+  dur: 1 | 2 | 5 | 10 | 15;
+  bench: 30 | 40;
+  strict: boolean;
+  sim: boolean;
+}
+
+/** A teacher's own CCTP paragraph, kept with the student active when it was saved. */
+export interface CctpParagraph {
+  /** "c" and the time of saving in ms. */
+  id: string;
+  lang: LangCode;
+  title: string;
+  text: string;
+}
+
+/** The marks of one course-plan day. */
+export interface PlanMarks {
+  typing?: boolean;
+  theory?: boolean;
+  practical?: boolean;
+  manual?: boolean;
+}
+
+/** A student's course plan: its level, local midnight of the start day (or null) and the marks by day number. */
+export interface PlanRecord {
+  level: Level;
+  start: number | null;
+  done: Record<string, PlanMarks>;
+}
+
+/** One question's practice figures: times right, times wrong, and 1 when the latest answer was right. */
+export interface PracticeEntry {
+  r: number;
+  w: number;
+  last: 0 | 1;
+}
+
 /** Per-student record names, in their fixed order, with their stored shapes. */
 export interface StudentRecords {
   settings: Partial<Settings>;
@@ -63,11 +102,14 @@ export interface StudentRecords {
   keystats: KeyStats;
   l36: Keyed;
   lessonBest: Keyed;
-  plan: Keyed;
-  cctpSet: Keyed;
-  cctpCustom: unknown[];
-  secbBest: Keyed;
-  mcqPrac: Keyed;
+  /** Null until the plan is first stored. */
+  plan: PlanRecord | null;
+  cctpSet: CctpSet;
+  cctpCustom: CctpParagraph[];
+  /** Section B exercise key ("letter:30:mr:12") → best total, in halves. */
+  secbBest: Record<string, number>;
+  /** Question id → its practice figures. */
+  mcqPrac: Record<string, PracticeEntry>;
 }
 export type RecordName = keyof StudentRecords;
 
@@ -77,6 +119,65 @@ const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 type Repair<T> = (v: unknown) => T | undefined;
 
 const object: Repair<Keyed> = (v) => (isObj(v) ? v : undefined);
+
+const CCTP_SET: CctpSet = { dur: 10, bench: 30, strict: false, sim: false };
+
+/** Each stored field that is one of its choices wins; any other takes its default. */
+const cctpSet: Repair<CctpSet> = (v) => {
+  if (!isObj(v)) return undefined;
+  const dur = v.dur === 1 || v.dur === 2 || v.dur === 5 || v.dur === 10 || v.dur === 15 ? v.dur : CCTP_SET.dur;
+  const bench = v.bench === 30 || v.bench === 40 ? v.bench : CCTP_SET.bench;
+  const bool = (b: unknown, d: boolean) => (typeof b === 'boolean' ? b : d);
+  return { dur, bench, strict: bool(v.strict, CCTP_SET.strict), sim: bool(v.sim, CCTP_SET.sim) };
+};
+
+/** A damaged paragraph is left out; the others stay listed. */
+const cctpCustom: Repair<CctpParagraph[]> = (v) =>
+  Array.isArray(v)
+    ? v.filter(
+        (p): p is CctpParagraph =>
+          isObj(p) && typeof p.id === 'string' && (p.lang === 'en' || p.lang === 'mr' || p.lang === 'hi') && typeof p.title === 'string' && typeof p.text === 'string' && p.text !== '',
+      )
+    : undefined;
+
+const PLAN_FLAGS = ['typing', 'theory', 'practical', 'manual'] as const;
+
+/** A damaged day keeps its readable flags; a day of no flag or a damaged start is dropped. */
+const plan: Repair<PlanRecord | null> = (v) => {
+  if (v === null) return null;
+  if (!isObj(v)) return undefined;
+  const done: Record<string, PlanMarks> = {};
+  if (isObj(v.done)) {
+    for (const [day, m] of Object.entries(v.done)) {
+      if (!isObj(m)) continue;
+      const marks: PlanMarks = {};
+      for (const f of PLAN_FLAGS) if (m[f] === true) marks[f] = true;
+      if (Object.keys(marks).length) done[day] = marks;
+    }
+  }
+  const start = typeof v.start === 'number' && Number.isFinite(v.start) ? v.start : null;
+  return { level: v.level === '40' ? '40' : '30', start, done };
+};
+
+const count = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
+
+/** Entries that are not figures are dropped; the others stay. */
+const mcqPrac: Repair<Record<string, PracticeEntry>> = (v) => {
+  if (!isObj(v)) return undefined;
+  const out: Record<string, PracticeEntry> = {};
+  for (const [id, e] of Object.entries(v)) {
+    if (isObj(e) && count(e.r) && count(e.w) && (e.last === 0 || e.last === 1)) out[id] = { r: e.r, w: e.w, last: e.last };
+  }
+  return out;
+};
+
+/** A best that is not a number reads as none; the others stay. */
+const secbBest: Repair<Record<string, number>> = (v) => {
+  if (!isObj(v)) return undefined;
+  const out: Record<string, number> = {};
+  for (const [k, n] of Object.entries(v)) if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out[k] = n;
+  return out;
+};
 
 const RECORDS: { [N in RecordName]: { def: () => StudentRecords[N]; read: Repair<StudentRecords[N]> } } = {
   settings: { def: () => ({}), read: (v) => (isObj(v) ? (v as Partial<Settings>) : undefined) },
@@ -104,11 +205,11 @@ const RECORDS: { [N in RecordName]: { def: () => StudentRecords[N]; read: Repair
   },
   l36: { def: () => ({}), read: object },
   lessonBest: { def: () => ({}), read: object },
-  plan: { def: () => ({}), read: object },
-  cctpSet: { def: () => ({}), read: object },
-  cctpCustom: { def: () => [], read: (v) => (Array.isArray(v) ? v : undefined) },
-  secbBest: { def: () => ({}), read: object },
-  mcqPrac: { def: () => ({}), read: object },
+  plan: { def: () => null, read: plan },
+  cctpSet: { def: () => ({ ...CCTP_SET }), read: cctpSet },
+  cctpCustom: { def: () => [], read: cctpCustom },
+  secbBest: { def: () => ({}), read: secbBest },
+  mcqPrac: { def: () => ({}), read: mcqPrac },
 };
 
 export const RECORD_NAMES = Object.keys(RECORDS) as RecordName[];
