@@ -216,8 +216,8 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
       }
     }
     if (!hide && S.start !== null) {
-      const net = num(c.net);
-      const err = num(c.errors);
+      const net = String(c.net);
+      const err = String(c.errors);
       if (netEl.textContent !== net) netEl.textContent = net;
       if (errEl.textContent !== err) errEl.textContent = err;
     }
