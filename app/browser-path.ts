@@ -1,5 +1,6 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { bundledHeadlessBrowser, type BrowserProgram } from './bundled-browser';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'microsoft-edge', 'microsoft-edge-stable', 'msedge', 'chrome'];
 
@@ -42,5 +43,27 @@ export function findBrowser(setting?: string, env: NodeJS.ProcessEnv = process.e
     : platform === 'darwin'
       ? ['/Applications/Google Chrome.app/Contents/MacOS/Google Chrome', '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge', '/Applications/Chromium.app/Contents/MacOS/Chromium']
       : ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/snap/bin/chromium', '/usr/bin/google-chrome', '/usr/bin/microsoft-edge'];
-  return more.find((p) => existsSync(p)) ?? null;
+  return more.find((p) => existsSync(p) && isExecutable(p)) ?? null;
+}
+
+export const NO_BROWSER =
+  'No Chromium-family browser was found. Install Chromium, Google Chrome or Microsoft Edge (on Debian or Ubuntu: sudo apt install chromium), or set REZ_BROWSER to the browser program.';
+
+/**
+ * The browser for a start: the one set or installed; only a headless run (the tests) with none set
+ * and none installed falls back to the headless Chromium of the development packages.
+ */
+export async function chooseBrowser(
+  o: { setting?: string; headless: boolean },
+  find: (setting?: string) => string | null = findBrowser,
+  bundled: () => Promise<BrowserProgram | null> = bundledHeadlessBrowser,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<BrowserProgram> {
+  const found = find(o.setting);
+  if (found) return { path: found, env: {} };
+  const chosen = o.setting || env.REZ_BROWSER;
+  if (chosen) throw new Error(`The browser set for the program was not found: ${chosen}`);
+  const fallback = o.headless ? await bundled() : null;
+  if (!fallback) throw new Error(NO_BROWSER);
+  return fallback;
 }

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { findBrowser } from './browser-path';
+import { chooseBrowser } from './browser-path';
 import { ensureFolder } from './paths';
 
 export const WINDOW_TITLE = 'Rezodud Edodid Azuri \u2013 Zuredid Izizidara Vedezo';
@@ -108,19 +108,17 @@ function prepareProfile(profileDir: string): void {
 
 /** Finds the browser, prepares the profile and opens the one app window on the placeholder. */
 export async function launchWindow(o: LaunchOptions): Promise<Launched> {
-  const executablePath = findBrowser(o.browserPath);
-  if (!executablePath) {
-    throw new Error('No Chromium-family browser was found. Install Chromium, Google Chrome or Microsoft Edge, or set REZ_BROWSER to the browser program.');
-  }
+  const browser = await chooseBrowser({ setting: o.browserPath, headless: o.headless });
   if (!o.headless && process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
     throw new Error('There is no display to open the window on (DISPLAY is not set). Start the program from a desktop session.');
   }
   prepareProfile(o.profileDir);
   const context = await chromium.launchPersistentContext(o.profileDir, {
-    executablePath,
+    executablePath: browser.path,
+    env: { ...process.env, ...browser.env },
     headless: o.headless,
     viewport: null,
-    ignoreDefaultArgs: ['about:blank', '--enable-automation'],
+    ignoreDefaultArgs: browser.headlessOnly ? ['--enable-automation'] : ['about:blank', '--enable-automation'],
     args: browserArgs({ asRoot: process.getuid?.() === 0 }),
   });
   const page = context.pages()[0] ?? (await context.newPage());

@@ -1,18 +1,20 @@
 // Builds the pages into app/dist/, the only folder the host serves: the bundled script and
 // style sheet (with the fonts they use), the frame page, the images and the app's icon.
 import { build } from 'esbuild';
-import { cpSync, existsSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pages = join(root, 'app', 'app');
 const out = join(root, 'app', 'dist');
+// Built beside the output folder and swapped in whole: a failed build leaves the last good one.
+const next = `${out}.next`;
 
-rmSync(out, { recursive: true, force: true });
+rmSync(next, { recursive: true, force: true });
 await build({
   entryPoints: [join(pages, 'main.ts'), join(pages, 'style.css')],
-  outdir: out,
+  outdir: next,
   bundle: true,
   format: 'iife',
   target: ['chrome110'],
@@ -25,7 +27,9 @@ await build({
   assetNames: 'fonts/[name]-[hash]',
   logLevel: 'warning',
 });
-cpSync(join(pages, 'index.html'), join(out, 'index.html'));
+cpSync(join(pages, 'index.html'), join(next, 'index.html'));
 // The app's own icon: the page's icon, which the browser also gives the window.
-cpSync(join(root, 'app', 'build', 'icon.svg'), join(out, 'icon.svg'));
-if (existsSync(join(pages, 'img'))) cpSync(join(pages, 'img'), join(out, 'img'), { recursive: true });
+cpSync(join(root, 'app', 'build', 'icon.svg'), join(next, 'icon.svg'));
+if (existsSync(join(pages, 'img'))) cpSync(join(pages, 'img'), join(next, 'img'), { recursive: true });
+rmSync(out, { recursive: true, force: true });
+renameSync(next, out);
