@@ -4,6 +4,7 @@ import { addEnglishPapers } from './content_papers';
 import { addDevanagariPapers } from './content_papers_mrhi';
 import { addCctpPassages } from './cctp';
 import { addMcqBank, addMcqBankTexts, addMcqNotes, addMcqNotesTexts } from './mcq';
+import { addSecbContent } from './secb';
 import type { ContentRegistry } from './types';
 
 export type { ContentRegistry } from './types';
@@ -17,6 +18,7 @@ const MODULES: readonly ((c: ContentRegistry) => void)[] = [
   addMcqNotes,
   addMcqBankTexts,
   addMcqNotesTexts,
+  addSecbContent,
 ];
 
 export function createContent(): ContentRegistry {

@@ -1,5 +1,6 @@
 import type { LangCode, Level } from '../core/lang';
 import type { McqI18n, McqTopics, ObjectiveQuestion } from './mcq-types';
+import type { SecbBank, SecbContent } from './secb-types';
 
 export type { Level } from '../core/lang';
 /** A content language: the same codes as everywhere else. */
@@ -45,4 +46,8 @@ export interface ContentRegistry {
   mcqTopics?: McqTopics;
   /** Marathi and Hindi question texts, set by the translation modules. */
   mcqI18n?: McqI18n;
+  /** The built-in Section B exercises, set by the Section B module. */
+  secbContent?: SecbContent;
+  /** Every Section B exercise list, by kind, level and language. */
+  secbBank?: SecbBank;
 }
