@@ -112,6 +112,12 @@ describe('objective test', () => {
     expect(await page.textContent('#modalBox .msg')).toBe('Exit the objective test? Answers will not be saved.');
     await page.click('#cfNo');
     expect(await page.textContent('#mqDone')).toBe('1/25');
+    // Leaving by the navigation asks the same.
+    await page.click('#nav a[data-route="home"]');
+    expect(await page.textContent('#modalBox .msg')).toBe('Exit the objective test? Answers will not be saved.');
+    await page.click('#cfNo');
+    expect(await page.evaluate(() => location.hash)).toBe('#mcq');
+    expect(await page.textContent('#mqDone')).toBe('1/25');
     await page.click('#mqExit');
     await page.click('#cfYes');
     await drawn(page, 'gcc-obj');

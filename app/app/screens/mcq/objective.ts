@@ -20,21 +20,19 @@ import {
   type ObjectiveTestOptions,
 } from '../../engines/mcq/objective';
 import { markPlan } from '../../store/plan';
-import { $, confirmBox, hideModal, message, showModal, view } from '../../widgets/dom';
+import { $, confirmBox, hideModal, message, modalOpen, showModal, view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
 import { bindLangSeg, currentLang, mqLangSeg, optionsHTML, questionBlock } from './lang';
 
 export type { ObjectiveResult, ObjectiveTestOptions } from '../../engines/mcq/objective';
 
 export const NO_QUESTIONS = 'No questions here.';
+const EXIT_QUESTION = 'Exit the objective test? Answers will not be saved.';
 
 function mcqState(app: App): McqState | null {
   const S = app.runs.current;
   return S && S.mode === 'mcq' ? S : null;
 }
-
-/** A confirmation stands open: the timer then only shows the time (the answer decides). */
-let asking = false;
 
 /**
  * Starts a test and draws it. A selection without questions starts nothing: the running run
@@ -48,7 +46,6 @@ export function startMCQ(app: App, options: ObjectiveTestOptions = {}): boolean 
     void message(NO_QUESTIONS);
     return false;
   }
-  asking = false;
   const S = makeMcqState(qs, opts, Date.now());
   if (S.limit > 0) app.runs.start(S, MCQ_TICK_MS, () => mcqTick(app));
   else app.runs.set(S);
@@ -63,7 +60,8 @@ function mcqTick(app: App): void {
   const t = document.getElementById('mqTime');
   const shown = fmtTime(left);
   if (t && t.textContent !== shown) t.textContent = shown;
-  if (left <= 0 && !asking) finishMCQ(app);
+  // While a question stands open (Submit, Exit, leaving) its answer decides; the next step finishes.
+  if (left <= 0 && !modalOpen()) finishMCQ(app);
 }
 
 function renderMCQ(app: App): void {
@@ -124,24 +122,33 @@ function bindMCQ(app: App, S: McqState): void {
   });
   $('#mqSubmit')!.addEventListener('click', () => {
     if (!live()) return;
-    asking = true;
     void confirmBox(submitQuestion(S)).then((yes) => {
-      asking = false;
       if (yes && app.runs.current === S) finishMCQ(app);
     });
   });
   $('#mqExit')!.addEventListener('click', () => {
     if (!live()) return;
-    asking = true;
-    void confirmBox('Exit the objective test? Answers will not be saved.').then((yes) => {
-      asking = false;
+    void confirmBox(EXIT_QUESTION).then((yes) => {
       if (!yes || app.runs.current !== S) return;
       app.runs.stop();
       // Opened straight at #mcq there is no page behind it.
-      if (history.length > 1) history.back();
+      if (history.length > 1) backOut();
       else app.navigate('gcc-obj');
     });
   });
+}
+
+/**
+ * Back to the page before the test. A cancelled leave puts #mcq back over the entry it left,
+ * so a single step back may land on #mcq again: step on until the address is another.
+ */
+function backOut(): void {
+  const away = (): void => {
+    if (location.hash !== '#mcq') return;
+    window.addEventListener('popstate', away, { once: true });
+    history.back();
+  };
+  away();
 }
 
 /** Ends the test once: history record, plan mark, review, then `onDone` or the result dialog. */
@@ -186,4 +193,6 @@ export const mcqScreen: Screen = {
   routes: ['mcq'],
   nav: 'gcc',
   render: (app) => renderMCQ(app),
+  // Leaving by the navigation asks what Exit asks.
+  leaving: (app) => (mcqState(app)?.done === false ? EXIT_QUESTION : null),
 };
