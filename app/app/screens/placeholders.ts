@@ -15,5 +15,4 @@ export const PLACEHOLDER_SCREENS: readonly Screen[] = [
   plain('lessons', 'Lessons'),
   plain('plan', 'Course Plan'),
   plain('progress', 'Progress'),
-  plain('settings', 'Settings'),
 ];

@@ -8,11 +8,13 @@ import { MCQ_SCREENS } from '../screens/mcq/mcq';
 import { paragraphsScreen } from '../screens/paragraphs/paragraphs';
 import { PLACEHOLDER_SCREENS } from '../screens/placeholders';
 import { practicalScreen } from '../screens/secb/practical';
+import { settingsScreen } from '../screens/settings/settings';
 import { teacherScreen, whoScreen } from '../screens/who/who';
 
 export const SCREENS: readonly Screen[] = [
   whoScreen,
   teacherScreen,
+  settingsScreen,
   ...PLACEHOLDER_SCREENS,
   paragraphsScreen,
   gccScreen,

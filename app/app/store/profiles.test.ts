@@ -125,6 +125,19 @@ describe('picking, adding and removing students', () => {
     expect([...local.data.keys()].some((k) => k.startsWith(`raz.p.${only}.`))).toBe(false);
   });
 
+  it('removing a student deletes every key under their prefix, also of records it does not name, and no other', () => {
+    const { P, local } = setup({
+      'raz.profiles': two,
+      'raz.active': '"sa"',
+      'raz.p.sb.history': '[]',
+      'raz.p.sb.laterRecord': '{}',
+      'raz.p.sb.history.damaged': 'x',
+      'raz.p.sbx.history': '[]',
+    });
+    expect(P.remove('sb')).toBe(true);
+    expect([...local.data.keys()].filter((k) => k.startsWith('raz.p.'))).toEqual(['raz.p.sbx.history']);
+  });
+
   it('removing an unlisted id of two students deletes its stray records and keeps both students', () => {
     const { P, local } = setup({ 'raz.profiles': two, 'raz.active': '"sa"', 'raz.p.sz.history': '[]', 'raz.p.sa.history': '[]' });
     P.pick('sa');

@@ -223,7 +223,16 @@ export function createProfiles(deps: ProfileDeps) {
     },
     remove(id: string): boolean {
       if (list.length <= 1) return false;
-      for (const rec of PER) safeRemove(local, keyOf(id, rec));
+      // Every key under the student's prefix goes, so records added later (and their damaged
+      // copies) go with the student; the fixed names cover a store that cannot list its keys.
+      const prefix = keyOf(id, '');
+      let keys: string[] = [];
+      try {
+        keys = local.keys?.() ?? [];
+      } catch {
+        /* a store that cannot list its keys */
+      }
+      for (const k of new Set([...keys.filter((k) => k.startsWith(prefix)), ...PER.map((rec) => keyOf(id, rec))])) safeRemove(local, k);
       list = list.filter((p) => p.id !== id);
       saveList();
       if (active === id) {

@@ -11,6 +11,12 @@ describe('adding students from lines', () => {
       { name: 'Sam', batch: 'X, Y' },
     ]);
   });
+  it('cuts long names as the profile keeps them, so their repeats are still skipped', () => {
+    const long = 'Ananya '.repeat(12).trim();
+    const kept = studentsFromLines(long, [])![0].name;
+    expect([...kept].length).toBeLessThanOrEqual(60);
+    expect(studentsFromLines(`${long}\n${long}, `, [{ name: kept, batch: '' }])).toEqual([]);
+  });
   it.each([[''], ['  \n \n']])('an empty text %o asks for a name', (t) => {
     expect(studentsFromLines(t, existing)).toBeNull();
   });

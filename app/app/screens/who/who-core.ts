@@ -1,5 +1,5 @@
 // The student picker's pure rules: filtering, ordering, the add-students lines and PIN forms.
-import type { StudentProfile } from '../../store/profiles';
+import { BATCH_MAX, NAME_MAX, type StudentProfile } from '../../store/profiles';
 
 export interface Card {
   id: string;
@@ -33,6 +33,8 @@ export function ago(ts: number | undefined, now = Date.now()): string {
   return d <= 0 ? 'today' : d === 1 ? 'yesterday' : `${d} days ago`;
 }
 
+const cut = (t: string, max: number): string => [...t].slice(0, max).join('').trim();
+
 /** The students to add from the dialog's lines; repeats of existing or earlier lines are skipped. */
 export function studentsFromLines(text: string, existing: readonly Pick<StudentProfile, 'name' | 'batch'>[]): { name: string; batch: string }[] | null {
   const lines = text.split(/\r?\n|\r/).map((l) => l.trim()).filter(Boolean);
@@ -41,8 +43,9 @@ export function studentsFromLines(text: string, existing: readonly Pick<StudentP
   const out: { name: string; batch: string }[] = [];
   for (const line of lines) {
     const at = line.indexOf(',');
-    const name = (at < 0 ? line : line.slice(0, at)).trim();
-    const batch = at < 0 ? '' : line.slice(at + 1).trim();
+    // Cut as the profile will keep them, so a repeat of a long name is still found.
+    const name = cut((at < 0 ? line : line.slice(0, at)).trim(), NAME_MAX);
+    const batch = cut(at < 0 ? '' : line.slice(at + 1).trim(), BATCH_MAX);
     const key = `${name.toLowerCase()}|${batch.toLowerCase()}`;
     if (!name || keys.has(key)) continue;
     keys.add(key);
