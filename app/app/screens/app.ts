@@ -1,6 +1,8 @@
 // What every screen is handed: the student's stores, the content, the running run and the
 // way to move to another route. The shell makes one at start, in the load order.
 import type { ContentRegistry } from '../content';
+import type { Lessons36 } from '../engines/course';
+import type { Practice } from '../engines/practice/practice';
 import type { History } from '../store/history';
 import type { KeyStatsStore } from '../store/keystats';
 import type { Kv } from '../store/kv';
@@ -19,10 +21,16 @@ export interface App {
   history: History;
   keyStats: KeyStatsStore;
   content: ContentRegistry;
+  /** The 36-lesson course: its table and seeded exercise texts. */
+  course: Lessons36;
+  /** Basic-lesson and weak-key practice texts, new on every call. */
+  practice: Practice;
   runs: RunSlot;
   secb: SectionB;
   /** The host's code of this PC; empty when there is none. */
   pcCode: string;
+  /** The application's version, as the host gives it ("2.0.0-beta.10"). */
+  version: string;
   /** Moves to a route and draws its page once. */
   navigate(route: string): void;
   /** Draws the page of the current route again. */

@@ -3,8 +3,8 @@
 import { createContent } from '../content';
 import { createLwords } from '../content/lwords';
 import { createCourse } from '../engines/course';
+import { createPractice } from '../engines/practice/practice';
 import type { App } from '../screens/app';
-import { learnHooks } from '../screens/learn/learn';
 import { createRunSlot } from '../screens/runs';
 import { SECB } from '../screens/secb/secb';
 import { createHistory } from '../store/history';
@@ -20,12 +20,13 @@ import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
 
 export function start(): App {
-  const { kv, pcCode } = hostKv();
+  const { kv, pcCode, version } = hostKv();
   const profiles = createProfiles({ local: kv, session: windowStore() });
   const content = createContent();
-  // The course after the content and its word banks; a lesson test is judged on its pass speed.
-  const course = createCourse(content, createLwords());
-  learnHooks.target = course.target;
+  // The course and the practice texts after the content and its word banks.
+  const words = createLwords();
+  const course = createCourse(content, words);
+  const practice = createPractice(content, words);
   const records = createRecords(kv, () => profiles.activeId());
   const settings = createSettings(records, profiles);
   const table = routeTable(SCREENS);
@@ -38,9 +39,12 @@ export function start(): App {
     history: createHistory(records, profiles),
     keyStats: createKeyStats(records),
     content,
+    course,
+    practice,
     runs: createRunSlot(),
-    secb: SECB(),
+    secb: SECB(() => app),
     pcCode,
+    version,
     navigate: (r) => router.navigate(r),
     redraw: () => router.render(),
     route: currentRoute,
