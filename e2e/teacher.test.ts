@@ -253,10 +253,18 @@ describe('the settings page', () => {
       await page.fill('#pin1', '2468');
       await page.press('#pin1', 'Enter');
       await page.waitForSelector('#modal:not(.hidden) #addLines');
-      await page.fill('#addLines', 'Kiran Joshi, B\nkiran joshi, b');
+      await page.fill('#addLines', '<img src=x onerror=alert(1)>, <b>B</b>\n<IMG src=x onerror=alert(1)>, <B>b</B>');
       await page.click('#addOk');
       await okMessage(page, '1 student(s) added.');
       expect(await page.textContent('.settings .card:nth-of-type(3) p')).toBe("2 student(s). Each student's lessons, tests and progress are kept separately.");
+
+      // Names and batches show as text on the dashboard and in the detail.
+      await page.click('#sTeacher');
+      await page.waitForSelector('#tLock');
+      expect(await page.locator('#tBody tr', { hasText: '<img src=x onerror=alert(1)>' }).locator('td').nth(1).textContent()).toBe('<b>B</b>');
+      await page.locator('#tBody tr', { hasText: '<img' }).click();
+      expect(await page.textContent('#modalBox h3')).toBe('<img src=x onerror=alert(1)>');
+      expect(await page.locator('#view img, #modalBox img, #modalBox b:text-is("B")').count()).toBe(0);
     } finally {
       await app.close();
     }
