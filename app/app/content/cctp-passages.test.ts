@@ -5,6 +5,9 @@ import { CCTP_EN30 } from './data/cctp-en30';
 import { CCTP_EN40 } from './data/cctp-en40';
 import { CCTP_HI30 } from './data/cctp-hi30';
 import { CCTP_HI40 } from './data/cctp-hi40';
+import { cctpPresets } from '../engines/cctp/lab';
+import { passOptionsHTML } from '../screens/cctp/lab';
+import { createContent } from './index';
 
 /** One group of the CCTP library: its texts in number order and the sizes they must keep. */
 interface Group {
@@ -110,6 +113,18 @@ describe.each(GROUPS)('CCTP passages $group', (g) => {
       return n < g.minWords || n > g.maxWords ? [`${idOf(g, i)}: ${n} words`] : [];
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe.each(GROUPS)('the CCTP lab lists $group', (g) => {
+  const content = createContent();
+  const list = cctpPresets(content, g.lang, Number(g.lv));
+  const ids = g.list.map((_, i) => `cc-${g.group}-${String(i + 1).padStart(2, '0')}`);
+  it('first, whole and in id order, under a heading with their count', () => {
+    expect(list.slice(0, ids.length).map((e) => e.id)).toEqual(ids);
+    expect(list.slice(0, ids.length).map((e) => e.text)).toEqual([...g.list]);
+    expect(list.filter((e) => e.group === 'cctp')).toHaveLength(ids.length);
+    expect(passOptionsHTML(list)).toContain(`<optgroup label="CCTP exam-length passages (${ids.length})">`);
   });
 });
 

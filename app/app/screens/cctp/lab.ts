@@ -59,7 +59,7 @@ function entriesOf(app: App, lang: LangCode, bench: number): CctpEntry[] {
   return [...cctpPresets(app.content, lang, bench), ...own];
 }
 
-function passOptionsHTML(list: readonly CctpEntry[]): string {
+export function passOptionsHTML(list: readonly CctpEntry[]): string {
   const opt = (e: CctpEntry) => `<option value="${esc(e.id)}">${esc(`${e.title} (${e.text.length} characters)`)}</option>`;
   const lib = list.filter((e) => e.group === 'cctp');
   const more = list.filter((e) => e.group !== 'cctp');
