@@ -63,7 +63,7 @@ export function resultHTML(v: ResultView): string {
         : `<button class="btn primary" id="sbNext">Next: ${esc(NAMES[v.next])} →</button>`;
   return `<h2>${esc(NAMES[v.kind])} – result</h2>
 <div class="sb-res-head"><span class="sb-big"><b id="sbTotal">${markText(r.total)}</b> / ${markText(r.max)}</span><small class="muted">${sub}</small></div>
-<div class="sb-scroll"><table class="sb-tbl"><thead><tr><th>Part</th><th>Marks</th><th>Remark</th></tr></thead><tbody>${items}</tbody></table></div>
+<div class="sb-scroll"><table class="sb-tbl" id="sbItems"><thead><tr><th>Part</th><th>Marks</th><th>Remark</th></tr></thead><tbody>${items}</tbody></table></div>
 <div class="sb-scroll">${list}</div>
 ${r.note ? `<p class="sb-note">${esc(r.note)}</p>` : ''}
 <p class="muted small">Practice estimate as per the published MSCE guidelines – not an official result.</p>
