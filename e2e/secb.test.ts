@@ -30,10 +30,6 @@ describe('Section B practical', () => {
   };
   const history = () => (stored('history') as { type: string; title: string; lang: string; score: number; total: number; secs: number }[] | undefined) ?? [];
 
-  const openPractical = async () => {
-    await page.evaluate(() => (location.hash = '#practical'));
-    await page.waitForSelector('.sb-ex');
-  };
   const startRow = async (kind: string, i: number) => {
     await page.click(`.sb-ex[data-kind="${kind}"][data-i="${i}"]`);
     await page.waitForSelector('#em-a-to');
