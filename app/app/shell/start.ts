@@ -14,7 +14,10 @@ import { createProfiles, windowStore } from '../store/profiles';
 import { createRecords } from '../store/records';
 import { createSettings } from '../store/settings';
 import { renderStudent } from '../widgets/chip';
+import { installIsmLog, ismLog } from '../widgets/ism';
+import { installIsmCheck, ISM_CHECK_DONE } from '../widgets/ism-check';
 import { clearNotice, showNotice } from '../widgets/notice';
+import { installSupportLogs } from '../widgets/support-logs';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
@@ -55,9 +58,14 @@ export function start(): App {
   kv.onFailure((f) => showNotice(`Could not save your work: ${f.reason}. It is kept in this window and saved again with your next change – do not close the program yet.`));
   kv.onAllSaved(() => clearNotice());
 
+  // The ISM key log and its Ctrl+Shift+L come before the frame's own key handling.
+  installIsmLog();
+  installIsmCheck(kv, () => settings.value);
   bindKeys(app, table);
+  installSupportLogs(kv, ismLog);
   settings.onChange((s) => renderStudent(s));
-  window.addEventListener('rez:ism-check-done', () => {
+  // The chips show the new state, unless a typing run has started and not ended.
+  window.addEventListener(ISM_CHECK_DONE, () => {
     const S = app.runs.current;
     if (!S || !S.start || (S.mode !== 'mcq' && S.end)) router.render();
   });

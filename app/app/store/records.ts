@@ -273,3 +273,63 @@ export function createRecords(kv: Kv, id: string | (() => string)): Records {
     },
   };
 }
+
+// ---- records of the PC, shared by every student ----
+
+/** The ISM check of one language on this PC (the repair version it was made with, pass or report). */
+export interface IsmCheckRecord {
+  v: number;
+  ok: boolean;
+  /** The report number the server answered, when a report was sent. */
+  ref?: string;
+  at: number;
+}
+
+const ismCheck: Repair<IsmCheckRecord | null> = (v) => {
+  if (v === null) return null;
+  if (!isObj(v) || typeof v.v !== 'number' || typeof v.ok !== 'boolean') return undefined;
+  const rec: IsmCheckRecord = { v: v.v, ok: v.ok, at: typeof v.at === 'number' ? v.at : 0 };
+  if (typeof v.ref === 'string' && v.ref) rec.ref = v.ref;
+  return rec;
+};
+
+/** Records of the PC by name, kept under "raz." + name, whoever is active. */
+export interface PcRecordShapes {
+  'ismcheck.mr': IsmCheckRecord | null;
+  'ismcheck.hi': IsmCheckRecord | null;
+}
+export type PcRecordName = keyof PcRecordShapes;
+
+const PC_RECORDS: { [N in PcRecordName]: { def: () => PcRecordShapes[N]; read: Repair<PcRecordShapes[N]> } } = {
+  'ismcheck.mr': { def: () => null, read: ismCheck },
+  'ismcheck.hi': { def: () => null, read: ismCheck },
+};
+
+export interface PcRecords {
+  get<N extends PcRecordName>(name: N): PcRecordShapes[N];
+  set<N extends PcRecordName>(name: N, value: PcRecordShapes[N]): WriteResult;
+}
+
+/** The PC's records; an unreadable one reads as its default and is kept aside before it is written over. */
+export function createPcRecords(kv: Kv): PcRecords {
+  const read = <N extends PcRecordName>(name: N, text: string | null): { value: PcRecordShapes[N]; bad: boolean } => {
+    const r = PC_RECORDS[name];
+    if (text === null || text === '') return { value: r.def(), bad: false };
+    try {
+      const got = r.read(JSON.parse(text));
+      return got === undefined ? { value: r.def(), bad: true } : { value: got, bad: false };
+    } catch {
+      return { value: r.def(), bad: true };
+    }
+  };
+  return {
+    get: (name) => read(name, kv.get(`raz.${name}`)).value,
+    set(name, value) {
+      const key = `raz.${name}`;
+      const old = kv.get(key);
+      if (old !== null && read(name, old).bad && kv.get(key + '.damaged') === null) kv.set(key + '.damaged', old);
+      if (!kv.set(key, JSON.stringify(value))) return { ok: false, reason: 'the record is too large to keep' };
+      return { ok: true };
+    },
+  };
+}

@@ -55,7 +55,8 @@ export interface ExamState {
   ccLastCur?: number;
 }
 
-export function makeExamState(opts: ExamOptions): ExamState {
+/** `ism`: ISM mode applies (the settings' switch on a Devanagari layout), taken at the start. */
+export function makeExamState(opts: ExamOptions, ism = false): ExamState {
   const phase = firstPhase(opts);
   return {
     mode: 'exam',
@@ -68,8 +69,7 @@ export function makeExamState(opts: ExamOptions): ExamState {
     end: null,
     typed: '',
     text: '',
-    // Typing through C-DAC ISM is not offered in exam runs of this version.
-    ism: false,
+    ism,
     main: buildExpected(opts.layout, opts.text, !!opts.cctp),
     trial: phase === 'trial' ? buildExpected(opts.layout, opts.trialText ?? '') : null,
     keyLog: [],

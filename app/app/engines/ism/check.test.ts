@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../../kb';
-import { checkState, cutBeforeKeyLog, diff, norm, readCheck, reportLogs, reportMessage, SENT } from './check';
+import { checkState, cutBeforeKeyLog, diff, norm, reportLogs, reportMessage, SENT } from './check';
 import { ISMFIX_VERSION } from './fix';
 
 describe('the check sentences', () => {
@@ -41,16 +41,14 @@ describe('normalising and comparing', () => {
   });
 });
 
-describe('stored state', () => {
+describe('state of a language', () => {
   it.each([
     ['no record', null, 'todo'],
-    ['unreadable', 'x', 'todo'],
-    ['a field of the wrong kind', { v: ISMFIX_VERSION, ok: 'yes', at: 1 }, 'todo'],
-    ['another repair version', { v: ISMFIX_VERSION - 1, ok: true, at: 1 }, 'todo'],
-    ['passed', { v: ISMFIX_VERSION, ok: true, at: 1 }, 'ok'],
-    ['reported', { v: ISMFIX_VERSION, ok: false, ref: 'R-9', at: 1 }, 'sent'],
-  ])('%s', (_what, v, want) => {
-    expect(checkState(readCheck(v))).toBe(want);
+    ['another repair version', { v: ISMFIX_VERSION - 1, ok: true }, 'todo'],
+    ['passed', { v: ISMFIX_VERSION, ok: true }, 'ok'],
+    ['reported', { v: ISMFIX_VERSION, ok: false }, 'sent'],
+  ])('%s', (_what, rec, want) => {
+    expect(checkState(rec)).toBe(want);
   });
 });
 

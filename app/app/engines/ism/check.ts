@@ -6,12 +6,10 @@ import { ISMFIX_VERSION } from './fix';
 export type IsmCheckLang = 'mr' | 'hi';
 export type IsmCheckState = 'todo' | 'ok' | 'sent';
 
-/** Stored under "raz.ismcheck." + language; it belongs to the PC, not to a student. */
-export interface IsmCheckRecord {
+/** What the state of a language is read from: the check record stored for this PC. */
+export interface CheckRecordLike {
   v: number;
   ok: boolean;
-  ref?: string;
-  at: number;
 }
 
 /**
@@ -27,19 +25,7 @@ export function isCheckLang(lang: unknown): lang is IsmCheckLang {
   return lang === 'mr' || lang === 'hi';
 }
 
-export const CHECK_KEY = (lang: IsmCheckLang): string => `raz.ismcheck.${lang}`;
-
-/** A stored value as a check record; anything else is none. */
-export function readCheck(v: unknown): IsmCheckRecord | null {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
-  const r = v as Record<string, unknown>;
-  if (typeof r.v !== 'number' || typeof r.ok !== 'boolean') return null;
-  const rec: IsmCheckRecord = { v: r.v, ok: r.ok, at: typeof r.at === 'number' ? r.at : 0 };
-  if (typeof r.ref === 'string' && r.ref) rec.ref = r.ref;
-  return rec;
-}
-
-export function checkState(rec: IsmCheckRecord | null, version = ISMFIX_VERSION): IsmCheckState {
+export function checkState(rec: CheckRecordLike | null, version = ISMFIX_VERSION): IsmCheckState {
   if (!rec || rec.v !== version) return 'todo';
   return rec.ok ? 'ok' : 'sent';
 }

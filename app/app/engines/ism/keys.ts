@@ -10,15 +10,26 @@ export function ismOn(settings: { ism?: boolean }, L: KeyboardLayout): boolean {
   return !!settings.ism && L.script === 'deva';
 }
 
-/** Text → key string of the layout; separators (single spaces, tabs, line feeds) stay as they are. */
-export function ismToKeys(text: string, L: KeyboardLayout): string {
+function pieceKeys(piece: string, L: KeyboardLayout): string {
+  const enc = KB.encodeText(L, piece);
+  return enc.bad.length ? ISM_MARK + piece : enc.units.map((u) => u.keys).join('');
+}
+
+/**
+ * Text → key string of the layout; separators (single spaces, tabs, line feeds) stay as they
+ * are. A box that converts its whole text on every input passes a cache of its pieces (one
+ * layout per cache), so a long passage costs only its new words.
+ */
+export function ismToKeys(text: string, L: KeyboardLayout, cache?: Map<string, string>): string {
   return String(text ?? '')
     .normalize('NFC')
     .split(/([ \t\n])/)
     .map((piece, i) => {
       if (i % 2 === 1 || piece === '') return piece;
-      const enc = KB.encodeText(L, piece);
-      return enc.bad.length ? ISM_MARK + piece : enc.units.map((u) => u.keys).join('');
+      if (!cache) return pieceKeys(piece, L);
+      let k = cache.get(piece);
+      if (k === undefined) cache.set(piece, (k = pieceKeys(piece, L)));
+      return k;
     })
     .join('');
 }

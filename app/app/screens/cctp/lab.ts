@@ -21,6 +21,7 @@ import {
 import type { ExamOptions } from '../../engines/exam/state';
 import type { CctpSet } from '../../store/records';
 import { $, confirmBox, message, view } from '../../widgets/dom';
+import { ismChecks } from '../../widgets/ism-check';
 import type { App, Screen } from '../app';
 import { startExam } from '../exam/exam';
 
@@ -106,7 +107,7 @@ function pageCCTP(app: App): void {
     : '';
 
   view().innerHTML = `<section class="page cc-lab">
-    <div class="cc-lab-h"><h1>CCTP Practice Lab</h1><span class="pill">Certificate of Computer Typing Proficiency – practice</span></div>
+    <div class="cc-lab-h"><h1>CCTP Practice Lab</h1><span class="pill">Certificate of Computer Typing Proficiency – practice</span>${ismChecks()}</div>
     <p>Timed typing tests for CCTP exam practice. Standard: <b>5 keystrokes = 1 word</b>. 30 WPM = qualifying standard · 40 WPM = advanced / merit standard.</p>
     <section class="card"><h3>Test setup</h3>
       <div class="cc-setup">

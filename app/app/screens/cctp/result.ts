@@ -17,6 +17,7 @@ import {
 } from '../../engines/cctp/finish';
 import { cctpWordsExpected } from '../../engines/cctp/count';
 import type { ExamState } from '../../engines/exam/state';
+import { keysToText } from '../../engines/ism/keys';
 import { printCctpResult } from '../../widgets/cctp-sheet';
 import { $, hideModal, showModal } from '../../widgets/dom';
 import type { App } from '../app';
@@ -41,7 +42,8 @@ export function cctpFinish(app: App, S: ExamState, again: () => void): void {
     help: S.help,
     toks: S.main.toks,
     exp: (S.ccExp ??= cctpWordsExpected(S.main.paras)),
-    render: (k) => S.L.render(k),
+    // A word ISM typed that the layout cannot encode is shown as typed.
+    render: (k) => keysToText(k, S.L),
   });
   app.history.add(cctpHistoryRecord(r));
   const trimmed = trimCctpHistory(app.history.list());

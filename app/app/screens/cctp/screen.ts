@@ -9,6 +9,7 @@ import { TypedRuns } from '../../engines/exam/phase';
 import type { ExamState } from '../../engines/exam/state';
 import { $, confirmBox, view } from '../../widgets/dom';
 import { bindHelpBtns, endPick, helpBtnsHTML, type HelpTarget } from '../../widgets/wordhelp';
+import { bindIsmExam, ismExamBoxHTML } from '../../widgets/ism-exam';
 import type { App } from '../app';
 
 /** What the exam run lends the CCTP screen. */
@@ -142,7 +143,7 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
           <span class="cc-font"><button type="button" class="btn small" id="ccSmaller" title="Smaller text">A-</button><button type="button" class="btn small" id="ccNormal" title="Normal text">A</button><button type="button" class="btn small" id="ccBigger" title="Bigger text">A+</button></span></div>
         <div id="src" class="cc-src${dv}" style="font-size:${font}px">${refHTML(S.main.paras)}</div>
         <div class="cc-h"><h3 class="${dv}">${esc(tx.typed)} <small class="muted">· ${esc(sub)}</small></h3></div>
-        <div id="typed" class="cc-typed${dv}" style="font-size:${font}px"><div class="cc-tin"></div></div>
+        ${S.ism ? ismExamBoxHTML(`cc-typed${dv}`, `font-size:${font}px`) : `<div id="typed" class="cc-typed${dv}" style="font-size:${font}px"><div class="cc-tin"></div></div>`}
       </div>
       <aside class="cc-side${dv}">
         <h3>${esc(tx.instructions)}</h3>
@@ -171,7 +172,8 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
   const hint = document.createElement('span');
   hint.className = 'hint';
   hint.textContent = ' Start typing…';
-  const box = new TypedBox(typedEl, typedEl.firstElementChild as HTMLElement, [caret, hint], hint, (k) => S.L.render(k));
+  // In ISM mode the box is ISM's own text box (bound below); otherwise it shows the typing.
+  const box = S.ism ? null : new TypedBox(typedEl, typedEl.firstElementChild as HTMLElement, [caret, hint], hint, (k) => S.L.render(k));
 
   // Layout is read once (word tops, the box's height) and again only when the size changes.
   let tops = new Int32Array(0);
@@ -194,9 +196,9 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
   let lastTyped: string | null = null;
   const paint = () => {
     if (app.runs.current !== S || S.end || S.phase !== 'main') return;
-    if (lastTyped !== null && S.typed !== lastTyped) box.keyed();
+    if (box && lastTyped !== null && S.typed !== lastTyped) box.keyed();
     lastTyped = S.typed;
-    const text = box.show(S.typed);
+    const text = box ? box.show(S.typed) : S.text;
     const exp = (S.ccExp ??= cctpWordsExpected(S.main.paras));
     const mins = S.start === null ? 0 : (Date.now() - S.start) / 60_000;
     const c = cctpCount(exp, text, mins);
@@ -222,6 +224,8 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
       if (errEl.textContent !== err) errEl.textContent = err;
     }
   };
+
+  if (S.ism) bindIsmExam(typedEl as HTMLTextAreaElement, S, paint);
 
   const setFont = (size: number) => {
     const px = ccFontSize(size);

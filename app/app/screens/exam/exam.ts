@@ -27,6 +27,9 @@ import { $, confirmBox, hideModal, view } from '../../widgets/dom';
 import { flashKey, keyboardHTML } from '../../widgets/keyboard';
 import { showSpeedResult } from '../../widgets/speed-result';
 import { bindHelpBtns, endPick, helpBtnsHTML, showHelp, type HelpTarget } from '../../widgets/wordhelp';
+import { ismOn, keysToText } from '../../engines/ism/keys';
+import { ismPill } from '../../widgets/ism';
+import { bindIsmExam, ismExamBoxHTML } from '../../widgets/ism-exam';
 import type { App, Screen } from '../app';
 import { drawCctpExam, type CctpView } from '../cctp/screen';
 import { cctpFinish } from '../cctp/result';
@@ -42,7 +45,7 @@ const EXIT_QUESTION = 'Exit the test? Your typing will not be saved.';
 
 /** Starts an exam run and shows it; its clock starts when it is first drawn. */
 export function startExam(app: App, opts: ExamOptions): void {
-  app.runs.set(makeExamState(opts));
+  app.runs.set(makeExamState(opts, ismOn(app.settings.value, opts.layout)));
   app.navigate('exam');
 }
 
@@ -164,8 +167,8 @@ function questionHTML(paras: readonly string[]): string {
 }
 
 function pillsHTML(S: ExamState): string {
-  const pills = [langName(S.opts.lang), layoutShort(S.L), S.phase === 'trial' ? 'Keyboard warm-up – 3 minutes' : S.opts.title];
-  let html = pills.map((p) => `<span class="pill">${esc(p)}</span>`).join(' ');
+  const pill = (p: string) => `<span class="pill">${esc(p)}</span>`;
+  let html = [pill(langName(S.opts.lang)), pill(layoutShort(S.L)), ismPill(S.ism), pill(S.phase === 'trial' ? 'Keyboard warm-up – 3 minutes' : S.opts.title)].filter(Boolean).join(' ');
   if (!S.opts.backspace) {
     html += S.ism
       ? ` <span class="pill warn" title="ISM itself uses Backspace, so it cannot be blocked in ISM mode">Backspace allowed (ISM mode)</span>`
@@ -203,7 +206,7 @@ function drawExam(app: App, S: ExamState): void {
     <div class="ex-panes">
       <div class="ex-pane"><div class="ex-pane-h"><h3>Question</h3>${helpBtnsHTML()}</div><div id="src" class="ex-src${deva}">${questionHTML(phaseText.paras)}</div></div>
       <div class="ex-pane ex-answer"><div class="ex-pane-h"><h3>Answer sheet</h3><small class="muted">· Tab at the start of each paragraph, Enter at the end, one space after a full stop</small></div>
-        <div id="typed" class="ex-typed${deva}"></div>
+        ${S.ism ? ismExamBoxHTML(`ex-typed${deva}`) : `<div id="typed" class="ex-typed${deva}"></div>`}
         <div id="cdPanel" class="ex-cd hidden"><div class="ex-cd-box"><div>Speed passage starts in</div><b id="cdNum">30</b><div>Read the passage now – typing is not allowed during the countdown.</div></div></div></div>
     </div>
     ${app.settings.value.examKeyboard ? keyboardHTML(S.L) : ''}
@@ -214,7 +217,8 @@ function drawExam(app: App, S: ExamState): void {
   const hint = document.createElement('span');
   hint.className = 'hint';
   hint.textContent = ' Start typing… (press Tab first)';
-  disp = new TypedView($('#typed')!, [caret, hint], hint, $('#exWords')!, S.L);
+  disp = S.ism ? null : new TypedView($('#typed')!, [caret, hint], hint, $('#exWords')!, S.L);
+  if (S.ism) bindIsmExam($<HTMLTextAreaElement>('#typed')!, S, () => updateExam(app));
 
   $('#exExit')!.addEventListener('click', () => {
     void confirmBox(EXIT_QUESTION).then((yes) => {
@@ -261,13 +265,21 @@ function renderExam(app: App): void {
 function updateExam(app: App): void {
   const S = examState(app);
   if (S && cc) return cc.paint();
+  if (S?.ism) {
+    // ISM mode: the box shows itself; only the words-typed counter follows.
+    const n = String(wordsOf(S.text).length);
+    const el = document.getElementById('exWords');
+    if (el && el.textContent !== n) el.textContent = n;
+    return;
+  }
   if (!S || !disp) return;
   disp.show(S.typed);
 }
 
 function onExamKey(app: App, e: KeyboardEvent): void {
   const S = examState(app);
-  if (!S) return;
+  // An ISM run reads its box, never single keys.
+  if (!S || S.ism) return;
   const out = examKey(e, { ended: !!S.end, phase: S.phase, backspace: S.opts.backspace, typed: S.typed, caps: !!S.L.caps });
   if (out.prevent) e.preventDefault();
   if (out.typed === null) return;
@@ -359,7 +371,7 @@ function finishExam(app: App): void {
   });
   app.history.add({ ...speedHistoryRecord(result, S.opts.lang) });
   const comparison = comparisonHTML(
-    speedComparison(score, S.help, (k) => S.L.render(k)),
+    speedComparison(score, S.help, (k) => keysToText(k, S.L)),
     esc,
   );
   if (S.opts.onDone) {

@@ -2,6 +2,7 @@
 import { esc } from '../../core/format';
 import { levelOf } from '../../core/lang';
 import { $, view } from '../../widgets/dom';
+import { ismChecks } from '../../widgets/ism-check';
 import type { App, Screen } from '../app';
 import { startMCQ } from '../mcq/mcq';
 import { para } from '../paragraphs/paragraphs';
@@ -32,7 +33,7 @@ export function gccTabsHTML(active: string): string {
       `<a class="gcc-tab${t.key === active ? ' on' : ''}" href="${t.route}" data-tab="${t.key}"><span class="gcc-num">${i + 1}</span><span class="gcc-icon">${t.icon}</span><span class="gcc-tt"><b>${esc(t.title)}</b><small class="gcc-rules">${esc(t.rules)}</small></span></a>`,
   ).join('');
   return `<header class="gcc-head${active ? ' compact' : ''}">
-    <div class="gcc-top"><h1>GCC-TBC</h1><span class="pill">Government Certificate in Computer Typing – Basic Course</span></div>
+    <div class="gcc-top"><h1>GCC-TBC</h1><span class="pill">Government Certificate in Computer Typing – Basic Course</span>${ismChecks()}</div>
     <nav class="gcc-tabs">${tabs}</nav>
   </header>`;
 }
