@@ -218,6 +218,18 @@ describe('Section B practical', () => {
     expect(history()[0]).toMatchObject({ type: 'Section B E-mail (40 WPM)', lang: 'en' });
   });
 
+  it('the Section B mock starts with an e-mail whose result leads on to the letter', async () => {
+    await page.click('#sbSeq');
+    await page.waitForSelector('#em-a-to');
+    await page.click('#em-a-send');
+    await page.waitForSelector('#sbNext');
+    expect(await page.textContent('#sbNext')).toBe('Next: Letter →');
+    expect(await page.$('#sbAgain')).toBeNull();
+    await page.click('#sbMine');
+    await page.click('#sbSubmit');
+    await page.waitForSelector('.sb-ex');
+  });
+
   it('leaving the task by the navigation ends it: #secbx then leads to the practical page', async () => {
     await startRow('email', 0);
     await page.click('#nav a[data-route="home"]');

@@ -408,7 +408,7 @@ export function SECB(getCtx: () => SectionBContext, screens: TaskScreens = TASK_
       });
     },
     start(kind, index) {
-      endTask();
+      // An exercise that does not exist, or a kind without its screen, leaves everything as it was.
       const L = level();
       const lg = lang(L);
       const exercises = list(kind, L, lg);
@@ -418,6 +418,7 @@ export function SECB(getCtx: () => SectionBContext, screens: TaskScreens = TASK_
         void tell(NOT_YET[kind]);
         return false;
       }
+      endTask();
       const x = exercises[index];
       const task: TaskState = { type: kind, L, lang: lg, i: index, title: x.title, left: TIMES[kind] * 60, mock: false, office: false, busy: false, done: false, timeUp: false };
       // Active before the route changes, so the router keeps #secbx.
