@@ -7,7 +7,7 @@ import type { App } from '../app';
 import { newPinError, studentsFromLines } from './who-core';
 
 /** The longest PIN a field takes. */
-export const PIN_MAX = 8;
+const PIN_MAX = 8;
 
 /**
  * A masked PIN field. It is a text box drawn with discs rather than a password box, so the

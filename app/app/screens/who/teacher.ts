@@ -39,7 +39,7 @@ const COLUMNS: readonly { title: string; sort?: SortKey }[] = [
 ];
 
 /** Every student with their figures, in the order they were added. */
-export function summarise(app: App): TeacherRow[] {
+function summarise(app: App): TeacherRow[] {
   const P = app.profiles;
   return P.list().map((p) => ({
     id: p.id,
@@ -73,7 +73,7 @@ function rowHTML(r: TeacherRow, now: number): string {
 }
 
 /** The table body and the totals for the current filters and order. */
-export function tableHTML(all: readonly TeacherRow[], now: number): { rows: TeacherRow[]; body: string; totals: string } {
+function tableHTML(all: readonly TeacherRow[], now: number): { rows: TeacherRow[]; body: string; totals: string } {
   const rows = teacherRows(all, board.q, board.batch, board.sort);
   const t = teacherTotals(rows, now);
   const box = (n: number, label: string) => `<div class="t-total"><b>${n}</b><span>${esc(label)}</span></div>`;
