@@ -1,8 +1,15 @@
 // ISM mode typed through our own ISM stand-in driver: learn runs, a speed passage, a CCTP test,
 // the ISM check with its automatic report, and saving the key log.
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SENT } from '../app/app/engines/ism/check';
+import { ISMFIX_VERSION } from '../app/app/engines/ism/fix';
+import { MAKER_PHONE } from '../app/app/core/maker';
 import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
 import { H, IsmDriver, J, K, L, plainText, PROFILES, type IsmProfile, type Stroke } from './ism-driver';
@@ -122,6 +129,199 @@ describe('saving the ISM key log', () => {
       // The button of the learn run saves it as well.
       await page.click('#msgOk');
       expect(await page.isVisible('#ismSave')).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** A word's letters as ISM types them; a comma or full stop at its end is a real key. */
+function lettersOf(w: string): Stroke[] {
+  const out: Stroke[] = [];
+  for (const ch of w) {
+    if (ch === ',' || ch === '.') out.push(K(ch));
+    else if (out.at(-1)?.t === 'letters') (out.at(-1) as { s: string }).s += ch;
+    else out.push(L(ch));
+  }
+  return out;
+}
+const sentence = (text: string): Stroke[] => text.split(' ').flatMap((w, i) => [...(i ? [K(' ')] : []), ...lettersOf(w)]);
+
+async function confirmYes(page: Page): Promise<void> {
+  await page.click('#cfYes');
+  await page.waitForFunction(() => !document.getElementById('cfYes')?.checkVisibility());
+}
+
+describe('ISM exam runs', () => {
+  it('Marathi GCC-TBC passage, full-code profile: Tab, Enter and the numpad full stop reach the box; marks as counted by hand', async () => {
+    const app = await start({ backspace: false });
+    try {
+      const page = app.page;
+      await ownText(page, 'आज शाळा आहे.\nमी घरी जातो.', 'ownTimed');
+      await page.waitForFunction(() => document.activeElement?.id === 'typed');
+      expect(await page.textContent('.ex-pills')).toContain('ISM mode');
+      expect(await page.textContent('.ex-pills')).toContain('Backspace allowed (ISM mode)');
+      const drv = await IsmDriver.on(page, PROFILES.fullCode);
+      // घरी is typed घरि: one wrong word, so 40 − 1 = 39 marks.
+      const strokes = [K('\t'), L('अ'), J(1, 'आ'), L('ज'), K(' '), L('शाळा'), K(' '), L('आहे'), K('.'), K('\n'), K('\t'), L('मी'), K(' '), L('घरि'), K(' '), L('जातो'), K('.')];
+      await drv.type(strokes);
+      expect(await boxValue(page, '#typed')).toBe(plainText(strokes));
+      expect(await page.textContent('#exWords')).toBe('6');
+      // Pasted text never reaches the run.
+      await page.evaluate(() => {
+        const dt = new DataTransfer();
+        dt.setData('text/plain', 'चिकटवलेले');
+        document.getElementById('typed')!.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dt, bubbles: true, cancelable: true }));
+      });
+      expect(await boxValue(page, '#typed')).toBe(plainText(strokes));
+      await page.click('#exSubmit');
+      await confirmYes(page);
+      await page.waitForSelector('#srCmp');
+      expect(await page.textContent('#srCmp')).toContain('घरि');
+      expect(stored(app, 'raz.p.sa1.history')[0]).toMatchObject({ type: 'GCC-TBC Speed', errors: 1, marks: 39, layout: 'Remington (ISM)' });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('Hindi CCTP test, silent profile: the reference words are marked as ISM types them', async () => {
+    const app = await start({ lang: 'hi' });
+    try {
+      const page = app.page;
+      await page.evaluate(() => (location.hash = '#cctp'));
+      await page.waitForFunction(() => document.body.dataset.drawn === 'cctp' && !!document.getElementById('ccGo'));
+      await page.click('#ccGo');
+      await page.waitForSelector('#ccNet');
+      await page.waitForFunction(() => document.activeElement?.id === 'typed');
+      const words = await page.$$eval('#src .cw', (ws) => ws.slice(0, 3).map((w) => w.textContent ?? ''));
+      const drv = await IsmDriver.on(page, PROFILES.silent);
+      await drv.type([...words.flatMap((w) => [...lettersOf(w), K(' ')])]);
+      expect(await page.$$eval('#src .cw', (ws) => ws.slice(0, 4).map((w) => w.className))).toEqual(['cw cc-ok', 'cw cc-ok', 'cw cc-ok', 'cw cc-cur']);
+      await page.click('#ccEnd');
+      await confirmYes(page);
+      await page.waitForSelector('#ccReview');
+      expect(await page.textContent('#ccReview')).toBe(words.join(' '));
+      expect(stored(app, 'raz.p.sa1.history')[0]).toMatchObject({ type: 'CCTP Speed', layout: 'Remington (ISM)' });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the ISM check', () => {
+  const got: Record<string, string>[] = [];
+  let server: ReturnType<typeof createServer>;
+  let url = '';
+  beforeAll(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'rez-tls-'));
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=127.0.0.1', '-days', '1', '-keyout', join(dir, 'k.pem'), '-out', join(dir, 'c.pem')], { stdio: 'ignore' });
+    // The stub report server's own certificate: the host's sender must accept it in this test.
+    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+    server = createServer({ key: readFileSync(join(dir, 'k.pem')), cert: readFileSync(join(dir, 'c.pem')) }, (req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        got.push(JSON.parse(body));
+        res.setHeader('content-type', 'application/json');
+        res.end(JSON.stringify({ ok: true, ref: 'R-42<b>' }));
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    url = `https://127.0.0.1:${(server.address() as AddressInfo).port}/report`;
+  });
+  afterAll(() => {
+    server?.close();
+    delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+  });
+
+  async function openCheck(page: Page, lang: 'mr' | 'hi'): Promise<void> {
+    await page.evaluate(() => (location.hash = '#gcc-speed'));
+    await page.waitForSelector(`.gcc-head [data-ism-check="${lang}"]`);
+    await page.click(`.gcc-head [data-ism-check="${lang}"]`);
+    await page.waitForFunction(() => document.activeElement?.id === 'ismChkBox');
+  }
+  const msg = (page: Page) => page.textContent('#ismChkMsg');
+  const wrong = (lang: 'mr' | 'hi') => SENT[lang].text.split(' ').slice(0, -1).join(' ');
+
+  it('passes: the PC is marked, the dialog closes by itself and the chip follows', async () => {
+    const app = await start({});
+    try {
+      const page = app.page;
+      await openCheck(page, 'mr');
+      // Latin letters only: ISM is off; no try is counted.
+      await page.keyboard.type('abc');
+      await page.click('#ismChkGo');
+      expect(await msg(page)).toBe('No मराठी letters came. Is ISM switched on (Caps Lock)? Type the sentence again.');
+      expect(await boxValue(page, '#ismChkBox')).toBe('');
+      const drv = await IsmDriver.on(page, PROFILES.letters);
+      await drv.type([...sentence(SENT.mr.text), K('.')]);
+      await page.click('#ismChkGo');
+      expect(await msg(page)).toBe('✓ ISM works correctly on this PC. You can practise in ISM mode.');
+      expect(await page.isDisabled('#ismChkGo')).toBe(true);
+      expect(stored(app, 'raz.ismcheck.mr')).toMatchObject({ v: ISMFIX_VERSION, ok: true });
+      const draws = Number(await page.evaluate(() => document.body.dataset.draws));
+      await page.clock.runFor(1800);
+      await page.waitForFunction((d) => Number(document.body.dataset.draws) > d, draws);
+      expect(await page.isVisible('#modal')).toBe(false);
+      expect(await page.textContent('.gcc-head .ism-checks')).toContain('✓ ISM checked');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('fails twice: the report goes to the server by itself, without student details, and the chip shows its number', async () => {
+    got.length = 0;
+    const app = await start({}, { reportServer: url });
+    try {
+      const page = app.page;
+      await openCheck(page, 'hi');
+      const drv = await IsmDriver.on(page, PROFILES.letters);
+      await drv.type(sentence(wrong('hi')));
+      await page.click('#ismChkGo');
+      expect(await msg(page)).toBe('Not the same:— → should be हैMaybe a typing mistake – please type the sentence once more, carefully.');
+      await drv.type(sentence(wrong('hi')));
+      await page.click('#ismChkGo');
+      await page.waitForFunction(() => /automatically/.test(document.getElementById('ismChkMsg')?.textContent ?? ''));
+      expect(await msg(page)).toBe('ISM on this PC gives some different letters:— → should be हैThe details were sent to Zuredid Izizidara Vedezo automatically (R-42<b>). A fix will come as an update. Meanwhile you can practise with App keyboard (same Remington keys, no ISM needed).');
+      expect(await page.isDisabled('#ismChkGo')).toBe(true);
+      expect(stored(app, 'raz.ismcheck.hi')).toMatchObject({ v: ISMFIX_VERSION, ok: false, ref: 'R-42<b>' });
+      expect(got).toHaveLength(1);
+      const r = got[0];
+      expect(r).toMatchObject({ category: 'typing', name: '', mobile: '', shot: '', message: 'Automatic ISM check (हिंदी): ISM types different letters on this PC. है → —' });
+      const logs = r.logs.split('\n');
+      expect(logs.slice(0, 6)).toEqual([`AUTOMATIC ISM CHECK – हिंदी – ISM fix version ${ISMFIX_VERSION}`, `Expected: ${SENT.hi.text}`, `Try 1: ${wrong('hi')}`, '  differs: है → —', `Try 2: ${wrong('hi')}`, '  differs: है → —']);
+      expect(r.logs).toMatch(/\n== ISM key log of this check \(\d+ events\) ==\n\d+\t"keydown"/);
+      expect(r.logs).toContain('\nPage: #gcc-speed');
+      expect(r.logs).not.toMatch(/Student:|== Settings ==|Asha/);
+      await page.click('#ismChkClose');
+      await page.waitForSelector('.gcc-head .ism-chip:not(.todo)');
+      expect(await page.getAttribute('.gcc-head [data-ism-check="hi"]', 'title')).toBe('Sent to Zuredid Izizidara Vedezo as R-42<b>');
+      expect(await page.textContent('.gcc-head [data-ism-check="hi"]')).toBe('ISM problem sent – check again');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('with the server unreachable: the failure message, the state kept, and the tries start again', async () => {
+    const app = await start({}, { reportServer: 'https://127.0.0.1:9/report' });
+    try {
+      const page = app.page;
+      await openCheck(page, 'mr');
+      const drv = await IsmDriver.on(page, PROFILES.letters);
+      for (let i = 0; i < 2; i++) {
+        await drv.type(sentence(wrong('mr')));
+        await page.click('#ismChkGo');
+      }
+      await page.waitForFunction(() => /could not be sent/.test(document.getElementById('ismChkMsg')?.textContent ?? ''));
+      expect(await msg(page)).toBe(`ISM on this PC gives some different letters:— → should be होतेThe details could not be sent now (no internet?). Please try the check again later, or tell Zuredid Izizidara Vedezo: ${MAKER_PHONE}`);
+      expect(await page.isDisabled('#ismChkGo')).toBe(false);
+      expect(stored(app, 'raz.ismcheck.mr')).toBeNull();
+      await page.fill('#ismChkBox', '');
+      await drv.type(sentence(wrong('mr')));
+      await page.click('#ismChkGo');
+      expect(await msg(page)).toMatch(/^Not the same:/);
+      await page.click('#ismChkClose');
+      await page.waitForSelector('.gcc-head .ism-chip.todo');
     } finally {
       await app.close();
     }
