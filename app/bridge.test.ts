@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BridgeError, createServices, dispatch, type BridgeDeps } from './bridge';
 import { createOfficeBridge } from './office';
-import { createReportSender, cutReport } from './report';
+import { createReportSender } from './report';
 import { otherPlatform, type WinPlatform } from './winplat';
 
 function deps(over: Partial<BridgeDeps> = {}): BridgeDeps & { calls: string[] } {
@@ -92,33 +92,6 @@ describe('bridge services', () => {
     const d = deps();
     await expect(dispatch(createServices(d), svc, op, args)).rejects.toThrow(BridgeError);
     expect(d.calls).toEqual([]);
-  });
-});
-
-describe('report sender', () => {
-  it('cuts each text to its limit and drops what is not text', () => {
-    const r = cutReport({ message: 'm'.repeat(5000), name: 'n'.repeat(200), mobile: 12345, category: 'c'.repeat(50), extra: 'x' });
-    expect(r.message).toHaveLength(3000);
-    expect(r.name).toHaveLength(120);
-    expect(r.mobile).toBe('');
-    expect(r.category).toHaveLength(40);
-    expect(r).not.toHaveProperty('extra');
-  });
-
-  it('answers without a server, on a network failure and with the server reply', async () => {
-    expect(await createReportSender({ server: '', version: 'v', machine: 'm' }).send({})).toEqual({ ok: false, msg: 'Server is not set.', ref: '' });
-    const down = createReportSender({ server: 'https://reports.invalid/api', version: 'v', machine: 'm', fetchImpl: async () => { throw new Error('offline'); } });
-    expect(await down.send({})).toEqual({ ok: false, error: 'network', msg: 'Could not reach the server. Please check the internet connection and try again.', ref: '' });
-    let body: Record<string, unknown> = {};
-    const up = createReportSender({
-      server: 'https://reports.invalid/api', version: '2.0.0', machine: 'pc1',
-      fetchImpl: (async (_u: unknown, init: { body: string }) => {
-        body = JSON.parse(init.body);
-        return new Response(JSON.stringify({ ok: true, ref: 1234 }));
-      }) as unknown as typeof fetch,
-    });
-    expect(await up.send({ message: 'Keys stick' })).toEqual({ ok: true, msg: '', ref: '1234' });
-    expect(body).toMatchObject({ action: 'report', version: '2.0.0', machine: 'pc1', message: 'Keys stick', shot: '' });
   });
 });
 

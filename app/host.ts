@@ -29,6 +29,10 @@ export interface StartOptions {
   browserPath?: string;
   /** The problem-report server (a build setting); empty means not set. */
   reportServer?: string;
+  /** A certificate the report sender trusts besides the system's (a test server's), for it alone. */
+  reportCa?: string;
+  /** How long a report send may wait for its answer (tests shorten it). */
+  reportTimeoutMs?: number;
   /** Where the ISM key log goes (the user's Desktop). */
   desktop?: string;
   /** Where files the pages download go (the user's Downloads folder). */
@@ -103,6 +107,8 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
 
   const { context, page } = await launchWindow({ headless, profileDir: opts.profileDir ?? join(dataDir, 'browser-profile'), browserPath: opts.browserPath });
   const win = createAppWindow(context, page, headless);
+  // The report dialog reads pictures from the clipboard; only the app's own pages may.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }).catch(() => undefined);
   await guardDevtools(context, installed);
 
   const updates = createUpdateService();
@@ -110,7 +116,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const services = createServices({
     win,
     office: createOfficeBridge(platform),
-    report: createReportSender({ server: opts.reportServer ?? process.env.REZ_REPORT_SERVER ?? '', version: ver, machine: boot.pcCode }),
+    report: createReportSender({ server: opts.reportServer ?? process.env.REZ_REPORT_SERVER ?? '', version: ver, machine: boot.pcCode, ca: opts.reportCa, timeoutMs: opts.reportTimeoutMs }),
     updates,
     templateDir: templateDir(installed),
     version: ver,
