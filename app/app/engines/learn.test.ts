@@ -3,7 +3,7 @@ import { KB, type KeyboardLayout } from '../kb';
 import { countKey, type KeyStats } from '../store/keystats';
 import {
   applyL36, applyLessonBest, chargeHelp, donePct, expectedKey, learnKey, learnMetrics, learnRecord, learnWordAt,
-  lessonVerdict, makeLearnState, timeLeft, type KeyOutcome, type LearnOptions, type LearnState,
+  lessonVerdict, makeLearnState, timeLeft, type KeyOutcome, type L36Record, type LearnOptions, type LearnState,
 } from './learn';
 
 const opts = (L: KeyboardLayout, text: string, more: Partial<LearnOptions> = {}): LearnOptions => ({
@@ -260,14 +260,14 @@ describe('stored course results', () => {
     [{ wpm: 10, acc: 90 }, { wpm: 10, acc: 90 }, false],
     [{ wpm: 10, acc: 90 }, { wpm: 9, acc: 100 }, false],
   ])('l36 exercise: stored %j, new %j → replaced %s', (old, r, replaced) => {
-    const before = old ? { 'english:en': { ex: { '2:1': old }, pass: {} } } : {};
+    const before: L36Record = old ? { 'english:en': { ex: { '2:1': old }, pass: {} } } : {};
     const { all } = applyL36(before, 'english', 'en', { i: 2, e: 1 }, r, 20);
     expect((all['english:en'] as { ex: Record<string, unknown> }).ex['2:1']).toEqual(replaced ? r : old);
   });
 
-  it('keeps the other layouts and languages, reads damaged values as empty, and passes a test once', () => {
-    const other = { ex: { '0:0': { wpm: 1, acc: 1 } }, pass: { '0': 1 } };
-    const first = applyL36({ 'remington-logical:mr': other, 'remington:mr': 'junk' }, 'remington', 'mr', { i: 4, e: 7 }, { wpm: 25, acc: 95 }, 25);
+  it('keeps the other layouts and languages and passes a test once', () => {
+    const other = { ex: { '0:0': { wpm: 1, acc: 1 } }, pass: { '0': 1 as const } };
+    const first = applyL36({ 'remington-logical:mr': other }, 'remington', 'mr', { i: 4, e: 7 }, { wpm: 25, acc: 95 }, 25);
     expect(first.test).toEqual({ passed: true, firstPass: true });
     expect(first.all['remington-logical:mr']).toEqual(other);
     expect(first.all['remington:mr']).toEqual({ ex: { '4:7': { wpm: 25, acc: 95 } }, pass: { '4': 1 } });
@@ -276,7 +276,7 @@ describe('stored course results', () => {
     const failed = applyL36(again.all, 'remington', 'mr', { i: 4, e: 7 }, { wpm: 40, acc: 89.9 }, 25);
     expect(failed.test).toEqual({ passed: false, firstPass: false });
     expect((failed.all['remington:mr'] as { pass: object }).pass).toEqual({ '4': 1 });
-    expect(applyL36(null, 'english', 'en', { i: 0, e: 3 }, { wpm: 5, acc: 80 }, 5).test).toBeUndefined();
+    expect(applyL36({}, 'english', 'en', { i: 0, e: 3 }, { wpm: 5, acc: 80 }, 5).test).toBeUndefined();
   });
 
   it.each([
@@ -292,7 +292,7 @@ describe('stored course results', () => {
   });
 
   it('replaces lessonBest only by a strictly higher speed', () => {
-    let best = applyLessonBest('junk', 'english', 'en', 7, { wpm: 20, acc: 80 });
+    let best = applyLessonBest({}, 'english', 'en', 7, { wpm: 20, acc: 80 });
     best = applyLessonBest(best, 'english', 'en', 7, { wpm: 20, acc: 99 });
     expect(best).toEqual({ 'english:en:7': { wpm: 20, acc: 80 } });
     best = applyLessonBest(best, 'english', 'en', 7, { wpm: 21, acc: 50 });

@@ -273,6 +273,11 @@ export interface LessonProgress {
   pass: Record<string, 1>;
 }
 
+/** The stored `l36`: "{layout id}:{lang}" → that layout's and language's progress. */
+export type L36Record = Record<string, LessonProgress>;
+/** The stored `lessonBest`: "{layout id}:{lang}:{lesson}" → the best result. */
+export type LessonBestRecord = Record<string, Result>;
+
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The record of one layout and language; anything missing or damaged reads as empty. */
@@ -290,13 +295,13 @@ function betterLearn(old: Result | undefined, r: Result): boolean {
 
 export interface L36Outcome {
   /** The whole record to store. */
-  all: Record<string, unknown>;
+  all: L36Record;
   /** For a lesson test: whether it passed and whether this is its first pass. */
   test?: { passed: boolean; firstPass: boolean };
 }
 
 /** Puts one learn exercise result into the `l36` record; the other values stay as they were. */
-export function applyL36(all: unknown, layoutId: string, lang: string, at: { i: number; e: number }, r: Result, target: number): L36Outcome {
+export function applyL36(all: Readonly<L36Record>, layoutId: string, lang: string, at: { i: number; e: number }, r: Result, target: number): L36Outcome {
   const prog = l36Of(all, layoutId, lang);
   const key = `${at.i}:${at.e}`;
   if (betterLearn(prog.ex[key], r)) prog.ex[key] = { wpm: r.wpm, acc: r.acc };
@@ -307,16 +312,15 @@ export function applyL36(all: unknown, layoutId: string, lang: string, at: { i: 
     if (passed) prog.pass[String(at.i)] = 1;
     test = { passed, firstPass };
   }
-  const out = { ...(isObj(all) ? all : {}), [`${layoutId}:${lang}`]: prog };
-  return { all: out, test };
+  return { all: { ...all, [`${layoutId}:${lang}`]: prog }, test };
 }
 
 /** `lessonBest`: replaced only by a strictly higher speed. */
-export function applyLessonBest(all: unknown, layoutId: string, lang: string, lessonIdx: number, r: Result): Record<string, unknown> {
-  const out: Record<string, unknown> = isObj(all) ? { ...all } : {};
+export function applyLessonBest(all: Readonly<LessonBestRecord>, layoutId: string, lang: string, lessonIdx: number, r: Result): LessonBestRecord {
+  const out: LessonBestRecord = { ...all };
   const key = `${layoutId}:${lang}:${lessonIdx}`;
   const old = out[key];
-  if (!isObj(old) || typeof old.wpm !== 'number' || r.wpm > old.wpm) out[key] = { wpm: r.wpm, acc: r.acc };
+  if (!old || r.wpm > old.wpm) out[key] = { wpm: r.wpm, acc: r.acc };
   return out;
 }
 

@@ -11,8 +11,6 @@ const plain = (route: string, title: string, note = 'This page is not available 
 });
 
 export const PLACEHOLDER_SCREENS: readonly Screen[] = [
-  plain('home', 'Home', 'Choose Paragraphs or GCC-TBC above to start typing.'),
-  plain('lessons', 'Lessons'),
   plain('plan', 'Course Plan'),
   plain('progress', 'Progress'),
 ];

@@ -3,7 +3,9 @@ import type { Screen } from '../screens/app';
 import { cctpLabScreen } from '../screens/cctp/lab';
 import { examScreen } from '../screens/exam/exam';
 import { gccScreen } from '../screens/gcc/hub';
+import { homeScreen } from '../screens/home/home';
 import { learnScreen } from '../screens/learn/learn';
+import { lessonsScreen } from '../screens/lessons/lessons';
 import { MCQ_SCREENS } from '../screens/mcq/mcq';
 import { paragraphsScreen } from '../screens/paragraphs/paragraphs';
 import { PLACEHOLDER_SCREENS } from '../screens/placeholders';
@@ -15,6 +17,8 @@ export const SCREENS: readonly Screen[] = [
   whoScreen,
   teacherScreen,
   settingsScreen,
+  homeScreen,
+  lessonsScreen,
   ...PLACEHOLDER_SCREENS,
   paragraphsScreen,
   gccScreen,

@@ -53,8 +53,19 @@ export interface KeyStat {
 /** Layout id → expected key → counts. */
 export type KeyStats = Record<string, Record<string, KeyStat>>;
 
-/** A store of results keyed by layout and language ("remington|mr"), read by their owners. */
-export type Keyed = Record<string, unknown>;
+/** The speed and accuracy of one course exercise or basic lesson. */
+export interface LessonResult {
+  wpm: number;
+  acc: number;
+}
+
+/** The course results of one layout and language. */
+export interface LessonProgressRecord {
+  /** "{lesson}:{exercise}", both from 0 → the result kept for it. */
+  ex: Record<string, LessonResult>;
+  /** Lesson index → 1 once its test is passed. */
+  pass: Record<string, 1>;
+}
 
 /** The CCTP lab's set-up: minutes, benchmark, strict mode (no Backspace), exam simulation. */
 export interface CctpSet {
@@ -100,8 +111,10 @@ export interface StudentRecords {
   settings: Partial<Settings>;
   history: HistoryRecord[];
   keystats: KeyStats;
-  l36: Keyed;
-  lessonBest: Keyed;
+  /** "{layout id}:{lang}" → the course results on that layout in that language. */
+  l36: Record<string, LessonProgressRecord>;
+  /** "{layout id}:{lang}:{basic lesson}" → its best result. */
+  lessonBest: Record<string, LessonResult>;
   /** Null until the plan is first stored. */
   plan: PlanRecord | null;
   cctpSet: CctpSet;
@@ -118,7 +131,39 @@ const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 /** Reads a parsed value as its record; undefined when it cannot be one. */
 type Repair<T> = (v: unknown) => T | undefined;
 
-const object: Repair<Keyed> = (v) => (isObj(v) ? v : undefined);
+const lessonResult = (v: unknown): LessonResult | undefined =>
+  isObj(v) && typeof v.wpm === 'number' && Number.isFinite(v.wpm) && typeof v.acc === 'number' && Number.isFinite(v.acc) ? { wpm: v.wpm, acc: v.acc } : undefined;
+
+/** A damaged result or pass mark reads as none; a damaged layout's value reads as no progress. */
+const l36: Repair<Record<string, LessonProgressRecord>> = (v) => {
+  if (!isObj(v)) return undefined;
+  const out: Record<string, LessonProgressRecord> = {};
+  for (const [key, p] of Object.entries(v)) {
+    if (!isObj(p)) continue;
+    const ex: Record<string, LessonResult> = {};
+    if (isObj(p.ex)) {
+      for (const [k, r] of Object.entries(p.ex)) {
+        const got = /^\d+:\d+$/.test(k) ? lessonResult(r) : undefined;
+        if (got) ex[k] = got;
+      }
+    }
+    const pass: Record<string, 1> = {};
+    if (isObj(p.pass)) for (const [k, f] of Object.entries(p.pass)) if (f === 1 && /^\d+$/.test(k)) pass[k] = 1;
+    out[key] = { ex, pass };
+  }
+  return out;
+};
+
+/** A damaged best reads as none; the others stay. */
+const lessonBest: Repair<Record<string, LessonResult>> = (v) => {
+  if (!isObj(v)) return undefined;
+  const out: Record<string, LessonResult> = {};
+  for (const [k, r] of Object.entries(v)) {
+    const got = lessonResult(r);
+    if (got) out[k] = got;
+  }
+  return out;
+};
 
 const CCTP_SET: CctpSet = { dur: 10, bench: 30, strict: false, sim: false };
 
@@ -203,8 +248,8 @@ const RECORDS: { [N in RecordName]: { def: () => StudentRecords[N]; read: Repair
       return out;
     },
   },
-  l36: { def: () => ({}), read: object },
-  lessonBest: { def: () => ({}), read: object },
+  l36: { def: () => ({}), read: l36 },
+  lessonBest: { def: () => ({}), read: lessonBest },
   plan: { def: () => null, read: plan },
   cctpSet: { def: () => ({ ...CCTP_SET }), read: cctpSet },
   cctpCustom: { def: () => [], read: cctpCustom },
