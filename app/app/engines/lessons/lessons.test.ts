@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l36Of, type L36Record, type LessonProgress } from '../learn';
-import { applyExamResult, dailyDraw, examLessonPlan, firstUnpassed, l36Unlocked, nextStep, previewText, testLine } from './lessons';
+import { applyExamResult, checkExerciseAt, dailyDraw, examLessonPlan, firstUnpassed, l36Unlocked, nextStep, previewText, testLine } from './lessons';
 
 const prog = (pass: number[]): LessonProgress => ({ ex: {}, pass: Object.fromEntries(pass.map((i) => [String(i), 1 as const])) });
 const all36 = Array.from({ length: 36 }, (_, i) => i);
@@ -114,5 +114,21 @@ describe('the daily test draw', () => {
     [[0, 0.999, 0.9], { lesson: 34, e: 7 }],
   ])('draws %j → %j', (v, want) => {
     expect(dailyDraw(scripted(...v))).toEqual(want);
+  });
+});
+
+describe('opening an exercise that does not exist', () => {
+  it.each([
+    [36, 0, /no lesson with index 36: lessons are 0–35/],
+    [-1, 0, /no lesson with index -1/],
+    [1.5, 0, /no lesson with index 1.5/],
+    [0, 8, /no exercise with index 8: exercises are 0–7/],
+    [35, -1, /no exercise with index -1/],
+  ])('lesson %s, exercise %s is refused', (i, e, msg) => {
+    expect(() => checkExerciseAt(i, e)).toThrow(msg);
+  });
+
+  it('every lesson and exercise of the course passes', () => {
+    for (let i = 0; i < 36; i++) for (let e = 0; e < 8; e++) checkExerciseAt(i, e);
   });
 });

@@ -46,6 +46,12 @@ export function testLine(i: number, target: number): [string, boolean][] {
   ];
 }
 
+/** Refuses a lesson or exercise that does not exist, so no caller starts a wrong one. */
+export function checkExerciseAt(i: number, e: number, count = LESSON_COUNT): void {
+  if (!Number.isInteger(i) || i < 0 || i >= count) throw new RangeError(`There is no lesson with index ${String(i)}: lessons are 0–${count - 1}.`);
+  if (!Number.isInteger(e) || e < 0 || e > 7) throw new RangeError(`There is no exercise with index ${String(e)}: exercises are 0–7.`);
+}
+
 export type NextStep = { open: { i: number; e: number } } | { route: 'lessons' };
 
 /**

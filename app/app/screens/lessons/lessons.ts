@@ -8,6 +8,7 @@ import { trimPassage } from '../../engines/exam/trim';
 import { l36Of, typableText, type LearnOptions, type LessonProgress } from '../../engines/learn';
 import {
   applyExamResult,
+  checkExerciseAt,
   EXAM_LESSON,
   examLessonPlan,
   exerciseTitle,
@@ -177,17 +178,12 @@ function refuse(app: App): void {
   void message(NO_TYPABLE);
 }
 
-function checkIndex(i: number, e: number, count: number): void {
-  if (!Number.isInteger(i) || i < 0 || i >= count) throw new RangeError(`There is no lesson with index ${String(i)}: lessons are 0–${count - 1}.`);
-  if (!Number.isInteger(e) || e < 0 || e > 7) throw new RangeError(`There is no exercise with index ${String(e)}: exercises are 0–7.`);
-}
-
 /**
  * Starts exercise e of lesson i (both from 0) on the student's layout and language. The lock is
  * not checked here: the course plan may open any lesson. `extra` overrides the run's options.
  */
 export function openLesson(app: App, i: number, e = 0, extra: Partial<LearnOptions> = {}): void {
-  checkIndex(i, e, app.course.count);
+  checkExerciseAt(i, e, app.course.count);
   const s = app.settings.value;
   const L = pageLayout(app);
   const lang = s.lang;
