@@ -122,7 +122,8 @@ function pageLessons(app: App): void {
   list.scrollTop = keepScroll;
   const item = list.querySelector<HTMLElement>('.ls-item.sel');
   if (item) {
-    const top = item.offsetTop - list.offsetTop;
+    // The list is the item's offset parent, so its offset is already inside the list.
+    const top = item.offsetTop;
     if (top < list.scrollTop) list.scrollTop = top;
     else if (top + item.offsetHeight > list.scrollTop + list.clientHeight) list.scrollTop = top + item.offsetHeight - list.clientHeight;
   }
