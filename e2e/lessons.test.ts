@@ -125,9 +125,20 @@ describe('the lessons page with real keys', () => {
     await expect.poll(() => page.textContent('.lr-head h2')).toBe('Ruzavod Practice – Weak Keys');
   });
 
-  it('a double click starts an open exercise; a locked lesson shows its lock and cannot be started', async () => {
-    const page = await start({ lang: 'en' });
+  it('damaged records read as none; a double click starts an open exercise; a locked lesson shows its lock and cannot be started', async () => {
+    const page = await start(
+      { lang: 'en' },
+      {
+        l36: { 'english:en': 'junk', 'inscript:mr': { ex: 5 } },
+        lessonBest: [1, 2],
+        history: [{ type: 'Lesson', wpm: 'fast', acc: 'x' }, 5, { type: 'Daily speed test', wpm: 19, date: 17 }, { type: 'Lesson', wpm: 12, secs: 'long' }],
+      },
+    );
+    expect(await page.$$eval('.hm-fig b', (b) => b.map((x) => x.textContent))).toEqual(['2', '19', '0%', '0']);
+    expect(await page.textContent('#hmDaily')).toContain('Not taken today · All-time best 1-minute: 19 WPM');
+    expect(await page.textContent('#hmNext')).toContain('Lesson 1 of 36');
     await goto(page, 'lessons');
+    expect(await page.$$eval('.ls-item.locked', (l) => l.length)).toBe(35);
     await page.click('.ls-item[data-i="3"]');
     expect(await page.textContent('#lsStart')).toBe('🔒 Locked');
     expect(await page.isDisabled('#lsStart')).toBe(true);
