@@ -79,7 +79,7 @@ export interface SenderOptions {
   version: string;
   /** The PC's identifying code, "" when there is none. */
   machine: string;
-  /** A certificate to trust besides the system's, for this sender only (a test server's). */
+  /** The one certificate this sender trusts instead of the system's (a test server's); checks stay on. */
   ca?: string;
   timeoutMs?: number;
 }

@@ -198,7 +198,7 @@ describe('speed passage', () => {
     expect(await page.textContent('.sr-help')).toContain('💡 Help used for 1 word (counted as mistakes): ');
     expect(await page.textContent('#srCmp .w-help')).toMatch(/^💡/);
     expect(await page.textContent('.speed-result')).toContain('Wrong words: 1 · Extra: 1 · Omitted: 0 · Not typed (incomplete): 2 · Extra spaces: 0 · Time used: 3:00');
-    expect(await page.textContent('.speed-result h3')).toBe('GCC-TBC Speed Passage – Result');
+    expect(await page.textContent('.speed-result h2')).toBe('GCC-TBC Speed Passage – Result');
     expect(await page.textContent('.speed-result .muted')).toBe(`${passage('mr30-1').title} · Marathi · Remington (ISM) · 30 WPM`);
     expect(await page.getAttribute('#srCmp', 'class')).toContain('deva');
 

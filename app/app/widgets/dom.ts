@@ -24,6 +24,34 @@ export function hideModal(): void {
   document.getElementById('modal')?.classList.add('hidden');
 }
 
+/** A dialog taken out of the box whole, its nodes (and so their listeners) kept as they were. */
+export interface HeldDialog {
+  nodes: Node[];
+  focused: HTMLElement | null;
+  scroll: number;
+}
+
+/** Takes the showing dialog's nodes out of the box; none when no dialog is showing. */
+export function holdModal(): HeldDialog | null {
+  const box = document.getElementById('modalBox');
+  if (!box || !modalOpen()) return null;
+  const active = document.activeElement;
+  const focused = active instanceof HTMLElement && box.contains(active) ? active : null;
+  const nodes = [...box.childNodes];
+  const scroll = box.scrollTop;
+  for (const n of nodes) n.remove();
+  return { nodes, focused, scroll };
+}
+
+/** Puts a held dialog back into the box exactly as it was and shows it. */
+export function putBackModal(h: HeldDialog): void {
+  const box = document.getElementById('modalBox')!;
+  box.replaceChildren(...h.nodes);
+  document.getElementById('modal')!.classList.remove('hidden');
+  box.scrollTop = h.scroll;
+  h.focused?.focus();
+}
+
 /** A dialog counts as open exactly while its layer is not hidden. */
 export function modalOpen(): boolean {
   const m = document.getElementById('modal');

@@ -41,7 +41,7 @@ const LEGEND_HTML =
 export function showSpeedResult(result: SpeedResult, comparison: string, layout: KeyboardLayout, again: () => void, close: () => void): void {
   const script = layout.script === 'deva' ? ' deva' : '';
   showModal(`<div class="speed-result">
-    <h3>${esc(speedResultTitle(result))}</h3>
+    <h2>${esc(speedResultTitle(result))}</h2>
     <p class="muted">${esc(speedResultSubline(result))}</p>
     ${speedSummaryHTML(result)}
     <p class="muted small">${esc(mistakeLine(result))}</p>

@@ -11,6 +11,7 @@ interface KeyLogReader {
 interface Collector {
   kv: Kv;
   keyLog: () => KeyLogReader | null;
+  activeId: () => string | null;
   errors: Ring;
   pages: Ring;
   since: number;
@@ -28,10 +29,13 @@ function textOf(v: unknown): string {
   }
 }
 
-/** Starts the rings: uncaught errors, unhandled failures, console errors and route changes. */
-export function installSupportLogs(kv: Kv, keyLog: () => KeyLogReader | null): void {
+/**
+ * Starts the rings: uncaught errors, unhandled failures, console errors and route changes.
+ * `activeId` names the student whose settings record goes into a report.
+ */
+export function installSupportLogs(kv: Kv, keyLog: () => KeyLogReader | null, activeId: () => string | null = () => null): void {
   if (c) return;
-  const col: Collector = { kv, keyLog, errors: new Ring(ERROR_RING), pages: new Ring(PAGE_RING), since: Date.now() };
+  const col: Collector = { kv, keyLog, activeId, errors: new Ring(ERROR_RING), pages: new Ring(PAGE_RING), since: Date.now() };
   c = col;
   window.addEventListener('error', (e) => {
     const file = e.filename ? ` @ ${e.filename.split('/').pop()}:${e.lineno}` : '';
@@ -49,16 +53,18 @@ export function installSupportLogs(kv: Kv, keyLog: () => KeyLogReader | null): v
   window.addEventListener('hashchange', () => col.pages.add(pageLine(new Date(), location.hash || '#')));
 }
 
-/** The student's name as the chip shows it in bold; empty without a name. */
-function chipName(): string {
+/** The student's name as the chip shows it in bold; empty without a name ("Welcome!"). */
+export function student(): string {
   const b = document.querySelector('#studentChip b');
   const t = (b?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return t === 'Welcome!' ? '' : t;
 }
 
-function settingsSection(kv: Kv): string | null {
+/** Only the active student's settings record: a report never carries other students' details. */
+function settingsSection(kv: Kv, id: string | null): string | null {
   try {
-    return settingsJson(kv.keys().map((k): [string, string] => [k, kv.get(k) ?? '']));
+    const own = id ? `raz.p.${id}.` : null;
+    return settingsJson(own ? kv.keys().filter((k) => k.startsWith(own)).map((k): [string, string] => [k, kv.get(k) ?? '']) : []);
   } catch {
     return null;
   }
@@ -78,10 +84,10 @@ export function collectSupportLogs(opts: { anonymous?: boolean } = {}): string {
     window: [innerWidth, innerHeight],
     zoom: devicePixelRatio,
     agent: navigator.userAgent,
-    student: anon ? null : chipName(),
+    student: anon ? null : student(),
     pages: c?.pages.all() ?? [],
     errors: c?.errors.all() ?? [],
-    settings: anon || !c ? null : settingsSection(c.kv),
+    settings: anon || !c ? null : settingsSection(c.kv, c.activeId()),
     ism: log ? { count: log.count(), tail: (n) => log.tail(n) } : null,
   });
 }

@@ -112,7 +112,7 @@ function showCctpResult(app: App, r: CctpResult, deva: boolean, again: () => voi
     : '<span class="muted">No character mistakes.</span>';
   const tips = cctpTips(r);
   showModal(`<div class="cc-result">
-    <h3>CCTP test – result</h3>
+    <h2>CCTP test – result</h2>
     <p class="muted">${esc(resultSubline(r, langName(r.lang)))}</p>
     <div class="sr-figs">${figs}</div>
     <p class="cc-verdict ${r.charsOk ? 'pass' : 'fail'}" id="ccVerdict"><b>NWPM ${esc(c.net)}</b> · Gross WPM ${esc(c.gross)} · Accuracy ${esc(c.acc)}% · Errors ${esc(c.errors)} characters<br>
