@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { bridge, has } from './app/core/bridge';
 import { NOTICES, SERVICES } from './app/core/protocol';
+import { STORE_VALUE_MAX } from './app/core/protocol';
 import { initScript, storeChannel, storeFailure } from './bindings';
 import { DurableStore } from './durable-store';
 
@@ -125,6 +126,13 @@ describe('store channel', () => {
     expect(err).toBeInstanceOf(Error);
     expect((err as Error).message).toBe('the store folder is gone');
     expect(mirror).toEqual({ 'raz.a': '1' });
+  });
+
+  it('refuses a value larger than one record may be, and keeps nothing of it', async () => {
+    const mirror: Record<string, string> = {};
+    const put = storeChannel({ set: () => { throw new Error('not reached'); }, remove: () => undefined }, mirror);
+    await expect(put('set', 'raz.big', 'x'.repeat(STORE_VALUE_MAX + 1))).rejects.toThrow('the record is too large to keep');
+    expect(mirror).toEqual({});
   });
 
   it.each([

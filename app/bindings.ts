@@ -1,5 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SERVICES, type BootData } from './app/core/protocol';
+import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SERVICES, STORE_VALUE_MAX, type BootData } from './app/core/protocol';
 import { dispatch, type Services } from './bridge';
 import type { DurableStore } from './durable-store';
 import { APP_ORIGIN, serveFile } from './serve';
@@ -93,6 +93,8 @@ export function storeChannel(store: Pick<DurableStore, 'set' | 'remove'>, mirror
     if (typeof key !== 'string' || key.length === 0 || key.length > 512) throw new Error('Bad store key.');
     if (op !== 'set' && op !== 'remove') throw new Error('Bad store operation.');
     if (op === 'set' && typeof value !== 'string') throw new Error('Bad store value.');
+    // One value stays small enough for the next start to hand every page the whole store at once.
+    if (op === 'set' && (value as string).length > STORE_VALUE_MAX) throw new Error('the record is too large to keep');
     try {
       if (op === 'set') store.set(key, value as string);
       else store.remove(key);

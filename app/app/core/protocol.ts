@@ -12,6 +12,9 @@ export interface ArgSpec {
   readonly kind: ArgKind;
 }
 
+/** The most characters one stored value may hold: the store channel refuses more, and so does the pages' store. */
+export const STORE_VALUE_MAX = 4_000_000;
+
 /** Service → operation → its arguments, in order. */
 export const SERVICES = {
   office: {

@@ -3,6 +3,7 @@
  * host hands the frame when it loads; every write goes to the host at once, which keeps the
  * durable copy on disk. Without a host (unit tests) the store lives in memory only.
  */
+import { STORE_VALUE_MAX } from '../core/protocol';
 
 export interface BootData {
   /** The whole persistent store: key → text. */
@@ -17,7 +18,7 @@ export interface BootData {
 export type StoreSink = (op: 'set' | 'remove', key: string, value?: string) => Promise<unknown>;
 
 /** The largest text one key may hold; the records of a student stay far below it. */
-export const MAX_VALUE_CHARS = 4_000_000;
+export const MAX_VALUE_CHARS = STORE_VALUE_MAX;
 
 export interface WriteFailure {
   key: string;
