@@ -1,10 +1,6 @@
 // ISM mode typed through our own ISM stand-in driver: learn runs, a speed passage, a CCTP test,
 // the ISM check with its automatic report, and saving the key log.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SENT } from '../app/app/engines/ism/check';
@@ -12,6 +8,7 @@ import { ISMFIX_VERSION } from '../app/app/engines/ism/fix';
 import { MAKER_PHONE } from '../app/app/core/maker';
 import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
+import { startTestServer, type TestServer } from '../test/support/https-server';
 import { H, IsmDriver, J, K, L, plainText, PROFILES, type IsmProfile, type Stroke } from './ism-driver';
 import { launch, oneStudent } from './helpers';
 
@@ -210,29 +207,16 @@ describe('ISM exam runs', () => {
 
 describe('the ISM check', () => {
   const got: Record<string, string>[] = [];
-  let server: ReturnType<typeof createServer>;
-  let url = '';
+  let srv: TestServer;
   beforeAll(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'rez-tls-'));
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-subj', '/CN=127.0.0.1', '-days', '1', '-keyout', join(dir, 'k.pem'), '-out', join(dir, 'c.pem')], { stdio: 'ignore' });
-    // The stub report server's own certificate: the host's sender must accept it in this test.
-    process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-    server = createServer({ key: readFileSync(join(dir, 'k.pem')), cert: readFileSync(join(dir, 'c.pem')) }, (req, res) => {
-      let body = '';
-      req.on('data', (c) => (body += c));
-      req.on('end', () => {
-        got.push(JSON.parse(body));
-        res.setHeader('content-type', 'application/json');
-        res.end(JSON.stringify({ ok: true, ref: 'R-42<b>' }));
-      });
-    });
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-    url = `https://127.0.0.1:${(server.address() as AddressInfo).port}/report`;
+    // Our own report server, trusted by the host's sender through its certificate alone.
+    srv = await startTestServer('/report');
+    srv.answer = (raw) => {
+      got.push(JSON.parse(raw));
+      return { json: { ok: true, ref: 'R-42<b>' } };
+    };
   });
-  afterAll(() => {
-    server?.close();
-    delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-  });
+  afterAll(() => srv?.close());
 
   async function openCheck(page: Page, lang: 'mr' | 'hi'): Promise<void> {
     await page.evaluate(() => (location.hash = '#gcc-speed'));
@@ -271,7 +255,7 @@ describe('the ISM check', () => {
 
   it('fails twice: the report goes to the server by itself, without student details, and the chip shows its number', async () => {
     got.length = 0;
-    const app = await start({}, { reportServer: url });
+    const app = await start({}, { reportServer: srv.url, reportCa: srv.ca });
     try {
       const page = app.page;
       await openCheck(page, 'hi');
