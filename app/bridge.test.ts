@@ -20,7 +20,7 @@ function deps(over: Partial<BridgeDeps> = {}): BridgeDeps & { calls: string[] } 
     },
     office: createOfficeBridge(otherPlatform),
     report: createReportSender({ server: '', version: '1.0.0', machine: 'pc' }),
-    updates: { pending: () => null, prepare: async () => '/tmp/setup.exe', onUpdateReady: () => undefined },
+    updates: { pending: () => null, prepare: async () => '/tmp/setup.exe' },
     templateDir: '/t',
     version: '2.0.0-beta.10',
     isWindows: false,
@@ -54,17 +54,17 @@ describe('bridge services', () => {
     vi.useFakeTimers();
     try {
       const prepare = vi.fn(async () => '/u/setup.exe');
-      const off = deps({ updates: { pending: () => ({ ver: '2.1.0', notes: '', file: '/u/setup.exe' }), prepare, onUpdateReady: () => undefined } });
+      const off = deps({ updates: { pending: () => ({ ver: '2.1.0', notes: '', file: '/u/setup.exe' }), prepare } });
       const s = createServices(off);
       expect(await dispatch(s, 'updates', 'state', [])).toEqual({ ready: true, ver: '2.1.0', notes: '', current: '2.0.0-beta.10' });
       expect(await dispatch(s, 'updates', 'installNow', [])).toBe(false);
       expect(prepare).not.toHaveBeenCalled();
-      const win = deps({ isWindows: true, updates: { pending: () => null, prepare, onUpdateReady: () => undefined } });
+      const win = deps({ isWindows: true, updates: { pending: () => null, prepare } });
       expect(await dispatch(createServices(win), 'updates', 'installNow', [])).toBe(true);
       expect(win.calls).toEqual(['run /u/setup.exe']);
       vi.advanceTimersByTime(300);
       expect(win.calls).toEqual(['run /u/setup.exe', 'quit']);
-      const none = deps({ isWindows: true, updates: { pending: () => null, prepare: async () => null, onUpdateReady: () => undefined } });
+      const none = deps({ isWindows: true, updates: { pending: () => null, prepare: async () => null } });
       expect(await dispatch(createServices(none), 'updates', 'installNow', [])).toBe(false);
     } finally {
       vi.useRealTimers();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installPendingAtStart } from './startup';
 import { otherPlatform } from './winplat';
 
-const updates = (prepare: () => Promise<string | null>) => ({ pending: () => null, prepare, onUpdateReady: () => undefined });
+const updates = (prepare: () => Promise<string | null>) => ({ pending: () => null, prepare });
 
 describe('update at start', () => {
   it('an installed program on Windows starts the pending installer and ends without a window', async () => {

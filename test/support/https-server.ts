@@ -84,8 +84,25 @@ export function testCertificate(): { key: string; cert: string } {
 
 // ---- the server ----
 
-/** How the server answers one request: a status with a body, or no answer at all. */
-export type Answer = { status?: number; json?: unknown; html?: string; text?: string } | 'stall';
+/**
+ * How the server answers one request: a status with a body, or no answer at all. `bytes` is sent
+ * chunk by chunk as it is produced (a large file is never held whole); `stallAfter` then keeps
+ * the connection open without another byte; `location` makes the answer a redirect.
+ */
+export type Answer =
+  | { status?: number; json?: unknown; html?: string; text?: string }
+  | { status?: number; bytes: () => Iterable<Buffer>; length?: number; stallAfter?: boolean }
+  | { status: number; location: string }
+  | 'stall';
+
+/** One request as the server saw it. */
+export interface SeenRequest {
+  method: string;
+  /** The path with its query. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
 
 export interface TestServer {
   /** "https://127.0.0.1:<port>/<path>" */
@@ -94,8 +111,10 @@ export interface TestServer {
   ca: string;
   /** Each request's raw body, in arrival order. */
   bodies: string[];
+  /** Every request, in arrival order. */
+  requests: SeenRequest[];
   /** The answer to the next requests (default: {ok: true, ref: "T-1"}). */
-  answer: (raw: string) => Answer;
+  answer: (raw: string, req: SeenRequest) => Answer;
   close(): Promise<void>;
 }
 
@@ -106,6 +125,7 @@ export async function startTestServer(path = '/api'): Promise<TestServer> {
     url: '',
     ca: cert,
     bodies: [],
+    requests: [],
     answer: () => ({ json: { ok: true, ref: 'T-1' } }),
     close: async () => undefined,
   };
@@ -115,13 +135,17 @@ export async function startTestServer(path = '/api'): Promise<TestServer> {
     req.on('end', () => {
       const raw = Buffer.concat(chunks).toString('utf8');
       state.bodies.push(raw);
-      const a = state.answer(raw);
+      const seen: SeenRequest = { method: req.method ?? '', path: req.url ?? '', headers: { ...req.headers }, body: raw };
+      state.requests.push(seen);
+      const a = state.answer(raw, seen);
       if (a === 'stall') {
         stalled.add(res);
         return;
       }
       const status = a.status ?? 200;
-      if (a.html !== undefined) res.writeHead(status, { 'content-type': 'text/html' }).end(a.html);
+      if ('location' in a) res.writeHead(status, { location: a.location }).end();
+      else if ('bytes' in a) void sendBytes(res, status, a, stalled);
+      else if (a.html !== undefined) res.writeHead(status, { 'content-type': 'text/html' }).end(a.html);
       else if (a.text !== undefined) res.writeHead(status, { 'content-type': 'text/plain' }).end(a.text);
       else res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(a.json ?? {}));
     });
@@ -139,6 +163,27 @@ export async function startTestServer(path = '/api'): Promise<TestServer> {
       server.close(() => resolve());
     });
   return state;
+}
+
+/** Writes the chunks as they come, waiting whenever the connection asks for a pause. */
+async function sendBytes(res: import('node:http').ServerResponse, status: number, a: { bytes: () => Iterable<Buffer>; length?: number; stallAfter?: boolean }, stalled: Set<import('node:http').ServerResponse>): Promise<void> {
+  res.writeHead(status, { 'content-type': 'application/octet-stream', ...(a.length !== undefined ? { 'content-length': String(a.length) } : {}) });
+  for (const chunk of a.bytes()) {
+    if (res.destroyed) return;
+    if (!res.write(chunk)) {
+      await new Promise<void>((ok) => {
+        const go = () => {
+          res.off('drain', go);
+          res.off('close', go);
+          ok();
+        };
+        res.on('drain', go);
+        res.on('close', go);
+      });
+    }
+  }
+  if (a.stallAfter) stalled.add(res);
+  else res.end();
 }
 
 /** An address on 127.0.0.1 where nothing listens (a refused connection). */
