@@ -1,69 +1,72 @@
-// One keystroke of a learn run over a 1,000-character text, in the real pages in headless
-// Chromium: from the key event to the screen and keyboard restyled and laid out again.
-import { join } from 'node:path';
-import { DurableStore } from '../app/durable-store';
+// A learn run's keystroke, against the bare page: English and Marathi Remington over a
+// 1,000-character own text, and English over a 10,000-character one (a key must cost the same);
+// and the time to open a run on each text.
+import type { Page } from 'playwright-core';
 import { KB, type LayoutId } from '../app/app/kb';
 import { createContent } from '../app/app/content';
-import { freshDirs, launch } from '../e2e/helpers';
+import { benchKeys, KEYS_NEEDED, pressOf, type Subject } from './keys';
 import { report } from './measure';
 
 const CONTENT = createContent();
 
-const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
-
-function press(ch: string): string {
-  const base = KB.baseOf(ch);
-  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF[base];
-  return KB.needsShift(ch) ? `Shift+${code}` : code;
+/** About n characters of the language's practice paragraphs, ending at a word. */
+function textOf(lang: string, n: number): string {
+  let all = CONTENT.paragraphs.filter((p) => p.lang === lang).map((p) => p.text).join(' ').replace(/\s+/g, ' ');
+  while (all.length < n + 100) all += ' ' + all;
+  return all.slice(0, all.lastIndexOf(' ', n));
 }
 
-/** About 1,000 characters of the language's practice paragraphs. */
-function textOf(lang: string): string {
-  const all = CONTENT.paragraphs.filter((p) => p.lang === lang).map((p) => p.text).join(' ').replace(/\s+/g, ' ');
-  return all.slice(0, all.lastIndexOf(' ', 1000));
+async function openOwn(page: Page, text: string): Promise<number> {
+  await page.evaluate(() => (location.hash = '#paragraphs'));
+  await page.waitForSelector('#ownText');
+  await page.fill('#ownText', text);
+  // From the click to the first frame of the run painted.
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const t0 = performance.now();
+        document.getElementById('ownLearn')!.click();
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => done(performance.now() - t0);
+          ch.port2.postMessage(0);
+        });
+      }),
+  );
 }
 
-async function one(label: string, id: LayoutId, settings: Record<string, unknown>): Promise<void> {
-  const dirs = freshDirs();
-  const s = new DurableStore(join(dirs.dataDir, 'store'));
-  s.set('raz.profiles', JSON.stringify([{ id: 'sa1', name: 'Bench', batch: '', created: 1 }]));
-  s.set('raz.active', JSON.stringify('sa1'));
-  s.set('raz.p.sa1.settings', JSON.stringify(settings));
-  const app = await launch(dirs);
-  try {
-    const page = app.page;
-    const text = textOf(String(settings.lang));
-    await page.evaluate(() => (location.hash = '#paragraphs'));
-    await page.waitForSelector('#ownText');
-    await page.fill('#ownText', text);
-    await page.click('#ownLearn');
-    await page.waitForSelector('#tp .u.cur');
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    // The first listener of the key and the last one: the run's handler and repaint lie between.
-    await page.evaluate(() => {
-      const w = window as unknown as { __t: number[]; __t0: number };
-      w.__t = [];
-      window.addEventListener('keydown', () => (w.__t0 = performance.now()), { capture: true });
-      window.addEventListener('keydown', () => {
-        void document.body.offsetHeight;
-        w.__t.push(performance.now() - w.__t0);
-      });
-    });
-    const keys = KB.encodeText(KB.LAYOUTS[id], text).units.map((u) => u.keys).join('');
-    const n = 505;
-    for (let i = 0; i < n && i < keys.length; i++) {
-      // Every 25th key is wrong first: it flashes, beeps and counts.
-      if (i % 25 === 24) await page.keyboard.press('Backquote');
-      await page.keyboard.press(press(keys[i]));
-    }
-    const times = (await page.evaluate(() => (window as unknown as { __t: number[] }).__t)).slice(5);
-    report(`learn key, ${label}, ${text.length}-character text`, times);
-  } finally {
-    await app.close();
-  }
+const opens: Record<string, number[]> = {};
+
+function learnSubject(label: string, id: LayoutId, settings: Record<string, unknown>, chars: number): Subject {
+  const text = textOf(String(settings.lang), chars);
+  return {
+    label: `${label}, ${text.length.toLocaleString('en')}-character text`,
+    settings,
+    async ready(page) {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        times.push(await openOwn(page, text));
+        await page.waitForSelector('#tp .u.cur');
+      }
+      opens[`open a learn run, ${label}, ${text.length.toLocaleString('en')}-character text`] = times;
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const keys = KB.encodeText(KB.LAYOUTS[id], text).units.map((u) => u.keys).join('');
+      const out: string[] = [];
+      for (let i = 0; out.length < KEYS_NEEDED + 10 && i < keys.length; i++) {
+        // Every 25th key is wrong first: it flashes, beeps and counts.
+        if (i % 25 === 24) out.push(keys[i] === '`' ? 'Digit1' : 'Backquote');
+        out.push(pressOf(keys[i]));
+      }
+      return out;
+    },
+  };
 }
 
 export default async function () {
-  await one('English', 'english', { lang: 'en', sound: true });
-  await one('Marathi Remington', 'remington', { lang: 'mr', devaLayout: 'remington', sound: true });
+  await benchKeys([
+    learnSubject('learn run, English', 'english', { lang: 'en', sound: true }, 1000),
+    learnSubject('learn run, Marathi Remington', 'remington', { lang: 'mr', devaLayout: 'remington', sound: true }, 1000),
+    learnSubject('learn run, English', 'english', { lang: 'en', sound: true }, 10000),
+  ]);
+  for (const [name, times] of Object.entries(opens)) report(name, times);
 }
