@@ -37,6 +37,8 @@ export interface App {
   redraw(): void;
   /** The current route ("home" when there is none). */
   route(): string;
+  /** Weak-key practice on the student's layout, or the message that there are no weak keys yet. */
+  startWeak(): void;
 }
 
 /** A screen: the routes it draws, its drawing and, for runs, its keys and word help. */
