@@ -94,7 +94,7 @@ describe('result markup with typed and passage text that holds markup characters
     const close = vi.fn();
     showSpeedResult(result, '', EN, again, close);
     const html = el('modalBox').innerHTML;
-    expect(html).toContain('<h3>GCC-TBC Speed Passage – Result</h3>');
+    expect(html).toContain('<h2>GCC-TBC Speed Passage – Result</h2>');
     expect(html).toContain('&lt;i&gt;Tom &amp; &quot;Jerry&quot;&lt;/i&gt; · English · QWERTY · 30 WPM');
     expect(html).not.toContain('<i>');
     expect(html).toContain('Nothing typed.');
