@@ -13,7 +13,11 @@ import { createOfficeBridge } from './office';
 import { appDataDir, desktopDir, ensureFolder, isInstalled, packageRoot, pagesDir, templateDir } from './paths';
 import { createReportSender } from './report';
 import { APP_ORIGIN } from './serve';
-import { createUpdateService, type PendingUpdate } from './updates';
+import { serverAddress, UPDATE_PUBLIC_KEY } from './build-settings';
+import { createHttpsClient } from './https-client';
+import { installPendingAtStart } from './startup';
+import { checkForUpdate, scheduleChecks } from './update-check';
+import { createUpdater, type PendingUpdate, type Updater } from './updates';
 import { createAppWindow } from './window';
 import { currentPlatform, type WinPlatform } from './winplat';
 
@@ -27,7 +31,7 @@ export interface StartOptions {
   profileDir?: string;
   /** A Chromium-family browser; otherwise REZ_BROWSER, the PATH or the usual folders. */
   browserPath?: string;
-  /** The problem-report server (a build setting); empty means not set. */
+  /** The maker's server for problem reports and update checks (a build setting); empty means not set. */
   reportServer?: string;
   /** A certificate the report sender trusts besides the system's (a test server's), for it alone. */
   reportCa?: string;
@@ -42,6 +46,17 @@ export interface StartOptions {
   platform?: WinPlatform;
   /** Runs as the installed program (no developer tools); otherwise as found on disk. */
   installed?: boolean;
+  /** The update service, when the caller made it already (the start-up does, to install at start). */
+  updater?: Updater;
+  /** The key that signs update offers, base64 of 32 bytes; the build's own by default. */
+  updateKey?: string;
+  /** The one certificate the update client trusts instead of the system's (a test server's). */
+  updateCa?: string;
+  /** How long an update check or download may stay silent (tests shorten it). */
+  updateIdleMs?: number;
+  /** The first update check after the first page is drawn, and the time between checks. */
+  updateFirstCheckMs?: number;
+  updateEveryMs?: number;
 }
 
 export interface RunningApp {
@@ -93,6 +108,34 @@ export function ismLogName(d: Date): string {
   return `ISM-log-${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}-${pad2(d.getHours())}${pad2(d.getMinutes())}${pad2(d.getSeconds())}.txt`;
 }
 
+/** The one update service of the host: its folder in the data folder, the build's key and server. */
+function hostUpdater(opts: StartOptions, dataDir: string, ver: string): Updater {
+  return (
+    opts.updater ??
+    createUpdater({
+      dir: join(dataDir, 'updates'),
+      version: ver,
+      client: createHttpsClient({ ca: opts.updateCa, idleMs: opts.updateIdleMs }),
+      server: opts.reportServer ?? serverAddress(),
+      publicKey: opts.updateKey ?? UPDATE_PUBLIC_KEY,
+    })
+  );
+}
+
+/**
+ * The program's start: an installed program on Windows with a checked installer waiting starts
+ * it and ends without a window (null); otherwise the window opens as `startApp` opens it.
+ */
+export async function startProgram(opts: StartOptions = {}): Promise<RunningApp | null> {
+  const platform = opts.platform ?? currentPlatform;
+  const installed = opts.installed ?? isInstalled();
+  const dataDir = opts.dataDir ?? appDataDir();
+  ensureFolder(dataDir, 'application data');
+  const updater = hostUpdater(opts, dataDir, version());
+  if (await installPendingAtStart({ installed, platform, updates: updater })) return null;
+  return startApp({ ...opts, platform, installed, dataDir, updater });
+}
+
 /** Starts the host: opens the one main window and loads the page frame into it. */
 export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const platform = opts.platform ?? currentPlatform;
@@ -111,12 +154,12 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }).catch(() => undefined);
   await guardDevtools(context, installed);
 
-  const updates = createUpdateService();
+  const updates = hostUpdater(opts, dataDir, ver);
   let closing = false;
   const services = createServices({
     win,
     office: createOfficeBridge(platform),
-    report: createReportSender({ server: opts.reportServer ?? process.env.REZ_REPORT_SERVER ?? '', version: ver, machine: boot.pcCode, ca: opts.reportCa, timeoutMs: opts.reportTimeoutMs }),
+    report: createReportSender({ server: opts.reportServer ?? serverAddress(), version: ver, machine: boot.pcCode, ca: opts.reportCa, timeoutMs: opts.reportTimeoutMs }),
     updates,
     templateDir: templateDir(installed),
     version: ver,
@@ -203,6 +246,22 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
         .catch(() => undefined);
     },
   };
-  updates.onUpdateReady((p) => void app.notifyUpdate(p));
+  // The update check: the first one once the first page is drawn, then at its interval.
+  const checkClient = createHttpsClient({ ca: opts.updateCa, idleMs: opts.updateIdleMs });
+  const checks = scheduleChecks({
+    firstDrawn: page.waitForSelector('body[data-drawn]', { state: 'attached', timeout: 0 }),
+    firstMs: opts.updateFirstCheckMs,
+    everyMs: opts.updateEveryMs,
+    check: () =>
+      checkForUpdate({
+        client: checkClient,
+        server: opts.reportServer ?? serverAddress(),
+        version: ver,
+        machine: boot.pcCode,
+        updater: updates,
+        notify: (p) => void app.notifyUpdate(p),
+      }),
+  });
+  void closed.then(() => checks.stop());
   return app;
 }

@@ -1,10 +1,7 @@
 // Starts the program: one window per user; a second start brings the running window forward.
-import { startApp, type RunningApp } from './host';
+import { startProgram, type RunningApp } from './host';
 import { appDataDir, ensureFolder, isInstalled } from './paths';
 import { claimInstance, instanceAddress } from './single-instance';
-import { installPendingAtStart } from './startup';
-import { createUpdateService } from './updates';
-import { currentPlatform } from './winplat';
 
 const dataDir = process.env.REZ_DATA_DIR || appDataDir();
 try {
@@ -38,11 +35,13 @@ if ('unanswered' in claim) {
 }
 const server = claim.held;
 try {
-  if (await installPendingAtStart({ installed, platform: currentPlatform, updates: createUpdateService() })) {
+  const started = await startProgram({ headless: process.env.REZ_HEADLESS === '1', dataDir, installed });
+  if (!started) {
+    // An update's installer was started instead; it opens the program again when it is done.
     server.close();
     process.exit(0);
   }
-  app = await startApp({ headless: process.env.REZ_HEADLESS === '1', dataDir, installed });
+  app = started;
   if (frontAsked) void app.toFront();
   await app.closed;
 } catch (e) {
