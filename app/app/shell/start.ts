@@ -18,6 +18,7 @@ import { installIsmLog, ismLog } from '../widgets/ism';
 import { installIsmCheck, ISM_CHECK_DONE } from '../widgets/ism-check';
 import { clearNotice, showNotice } from '../widgets/notice';
 import { installSupportLogs } from '../widgets/support-logs';
+import { installUpdateNotice } from '../widgets/update-notice';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
@@ -63,6 +64,8 @@ export function start(): App {
   installIsmCheck(kv, () => settings.value);
   bindKeys(app, table);
   installSupportLogs(kv, ismLog);
+  // The update notice loads last, after the problem reports.
+  installUpdateNotice();
   settings.onChange((s) => renderStudent(s));
   // The chips show the new state, unless a typing run has started and not ended.
   window.addEventListener(ISM_CHECK_DONE, () => {
