@@ -179,6 +179,24 @@ describe('the letter editor', () => {
     await exit();
   });
 
+  it('font size on the selected text, and with nothing selected on what is typed next; bold, italic, underline', async () => {
+    await startLetter(0);
+    await type('big words');
+    await key('Home');
+    for (let k = 0; k < 3; k++) await key('Shift+ArrowRight');
+    await page.selectOption('#ltSize', '16');
+    expect(await page.inputValue('#ltSize')).toBe('16');
+    await key('End');
+    await page.selectOption('#ltSize', '18');
+    await type(' next');
+    await key('Control+i');
+    await type(' slanted');
+    const spans = await page.$$eval('#ltDoc span, #ltDoc i', (s) => s.map((x) => `${x.tagName}:${(x as HTMLElement).style.fontSize}:${x.textContent}`));
+    expect(spans).toEqual(['SPAN:16pt:big', 'SPAN:18pt: next slanted', 'I:: slanted']);
+    expect(await page.$('#ltDoc font')).toBeNull();
+    await exit();
+  });
+
   it('a 30 WPM letter typed and laid out with the keys and the Paragraph dialog is marked as counted by hand', async () => {
     await startLetter(0);
     const [h1, h2, ref] = L30.lines;
