@@ -44,7 +44,7 @@ describe('the model letter', () => {
     const p = paras(modelLetterHTML(PER));
     const k = p.indexOf('TABLE');
     expect(p[k - 1]).toBe('·');
-    expect(p[k + 1]).toBe(PER.lines.find((l, i) => i > 0 && PER.lines[i - 1].table)!.t);
+    expect(p[k + 1]).toBe(PER.lines.find((_, i) => i > 0 && PER.lines[i - 1].table)!.t);
   });
 
   it('texts are escaped wherever they enter markup', () => {
