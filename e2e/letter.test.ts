@@ -245,7 +245,10 @@ describe('the letter editor', () => {
     await enter(2);
     await paragraph('0');
     await type(line(L30, 'Encl.'));
-    expect(await page.textContent('#ltWords')).toBe(`${(await page.textContent('#ltDoc'))!.match(/\S+/g)!.length} words`);
+    // The count runs over the page's text as shown, paragraph by paragraph.
+    const shownWords = await page.$eval('#ltDoc', (d) => (d as HTMLElement).innerText.match(/\S+/g)!.length);
+    expect(shownWords).toBeGreaterThan(100);
+    expect(await page.textContent('#ltWords')).toBe(`${shownWords} words`);
     await submit();
     expect(await page.textContent('#modalBox h2')).toBe('Letter – result');
     expect(await itemRows()).toEqual([
@@ -379,6 +382,7 @@ describe('the letter editor', () => {
     await enter();
     await type(L('Encl.'));
     expect(await page.$$eval('#ltDoc .mf', (m) => m.map((x) => `${x.textContent}|${x.getAttribute('contenteditable')}`))).toEqual(BIZ.fields!.map((f) => `«${f}»|false`));
+    expect(await page.textContent('#ltWords')).toBe(`${await page.$eval('#ltDoc', (d) => (d as HTMLElement).innerText.match(/\S+/g)!.length)} words`);
 
     // The preview cycle: 1 of 2, 2 of 2, the names, 1 of 2 again.
     const shown = () => page.$$eval('#ltDoc .mf', (m) => m.map((x) => `${x.textContent}${x.classList.contains('pv') ? '*' : ''}`));
@@ -446,6 +450,7 @@ describe('the letter editor', () => {
     expect(cells.slice(-2)).toEqual([`${want[3][3]}?`, `${want[3][4]}!`]);
     expect(cells.slice(0, -2)).toEqual(want.flat().slice(0, -2));
     expect(await page.$eval('#ltDoc', (d) => d.textContent!.includes('\t'))).toBe(false);
+    expect(await page.textContent('#ltWords')).toBe(`${1 + 5 + want.flat().join(' ').split(' ').length} words`);
     await submit();
     const rows = await itemRows();
     expect(rows.find((r) => r[0] === 'Qualification table')).toEqual(['Qualification table', '1 / 1', '✓']);

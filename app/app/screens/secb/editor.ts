@@ -116,6 +116,27 @@ export function stepIndent(cur: number, step: number): number {
   return Math.max(0, Math.floor(v * 2 + 0.5) / 2);
 }
 
+const BREAKS = new Set(['P', 'DIV', 'TD', 'TH', 'TR', 'TABLE', 'BR', 'LI']);
+
+/** Runs of characters other than white space, as the page shows them: a paragraph, a cell or a line break ends a word. */
+export function countWords(doc: HTMLElement): number {
+  let n = 0;
+  let inWord = false;
+  const walk = document.createTreeWalker(doc, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+  for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+    if (!(node instanceof Text)) {
+      if (BREAKS.has((node as Element).tagName)) inWord = false;
+      continue;
+    }
+    const s = node.data;
+    if (s === '') continue;
+    const runs = s.match(/\S+/g);
+    if (runs) n += runs.length - (inWord && !/^\s/.test(s) ? 1 : 0);
+    inWord = !/\s$/.test(s);
+  }
+  return n;
+}
+
 export interface Editor {
   focus(): void;
   togglePreview(force?: 'off'): void;
@@ -225,8 +246,7 @@ export function bindEditor(t: LetterTask, root: HTMLElement, isCurrent: () => bo
     } else if (moved && keep && keep[0]?.isConnected && keep[2]?.isConnected) {
       s!.setBaseAndExtent(keep[0], keep[1], keep[2], keep[3]);
     }
-    const n = (doc.textContent ?? '').match(/\S+/g)?.length ?? 0;
-    const label = `${n} words`;
+    const label = `${countWords(doc)} words`;
     if (words.textContent !== label) words.textContent = label;
   };
 
