@@ -1,7 +1,7 @@
 // The values of sheet cells and their shown texts: numbers typed with thousands commas, the
 // small formula language (SUM, AVERAGE, MAX, MIN, COUNT, + - * /, parentheses, unary minus)
 // read by a parser of its own, rounding to 10⁻⁹ and the three number forms.
-import { cell, pr, rf, type SheetCell, type SheetModel } from './sheet';
+import { cell, pr, type SheetCell, type SheetModel } from './sheet';
 
 /** The one error a cell shows, and the mark of a formula met again while being evaluated. */
 export interface CellError {
@@ -82,44 +82,41 @@ const FUNCS: Record<string, (xs: number[]) => number> = {
   COUNT: (xs) => xs.length,
 };
 
-interface Cached {
-  v: Value;
-  /** Every formula cell its evaluation went through, itself included. */
-  dep: Set<string>;
-}
-
-/** One evaluation: the formula cells under way, and, when values are reused, what was met. */
+/** One evaluation: the formula cells under way and, within one redraw or marking, the values kept. */
 interface Ctx {
   sh: SheetModel;
+  /** The sheet's cells by row × 64 + column, with their references. */
+  grid: Map<number, [SheetCell, string]>;
   seen: Set<string>;
-  cache: Map<string, Cached> | null;
-  /** A cycle mark was met in the evaluation under way. */
-  hit: boolean;
-  dep: Set<string> | null;
+  cache: Map<number, Value> | null;
+  /** Formula cells on a cycle of references: what they give depends on where they are asked from. */
+  cyclic: ReadonlySet<string>;
+}
+
+function gridOf(sh: SheetModel): Map<number, [SheetCell, string]> {
+  const g = new Map<number, [SheetCell, string]>();
+  for (const k of Object.keys(sh.cells)) {
+    const p = pr(k);
+    if (p) g.set(p.r * 64 + p.c, [sh.cells[k], k]);
+  }
+  return g;
 }
 
 function valueIn(ctx: Ctx, r: number, c: number): Value {
-  const x = cell(ctx.sh, r, c);
-  if (!x || x.v === '') return null;
+  const n = r * 64 + c;
+  const e = ctx.grid.get(n);
+  if (!e) return null;
+  const [x, k] = e;
   const t = x.v;
+  if (t === '') return null;
   if (t[0] !== '=') return isNumStr(t) ? numOf(t) : t;
-  const k = rf(r, c);
-  if (ctx.seen.has(k)) {
-    ctx.hit = true;
-    return CYCLE;
+  if (ctx.seen.has(k)) return CYCLE;
+  // A cell on no cycle can never meet a cell under way above it: it gives the same from anywhere.
+  const keep = ctx.cache !== null && !ctx.cyclic.has(k);
+  if (keep) {
+    const got = ctx.cache!.get(n);
+    if (got !== undefined) return got;
   }
-  if (ctx.cache) {
-    const got = ctx.cache.get(k);
-    // A value is reused only while none of the cells it went through is under way again.
-    if (got && !meets(got.dep, ctx.seen)) {
-      if (ctx.dep) for (const d of got.dep) ctx.dep.add(d);
-      return got.v;
-    }
-  }
-  const outerHit = ctx.hit;
-  const outerDep = ctx.dep;
-  ctx.hit = false;
-  ctx.dep = ctx.cache ? new Set([k]) : null;
   ctx.seen.add(k);
   let v: Value;
   try {
@@ -129,20 +126,69 @@ function valueIn(ctx: Ctx, r: number, c: number): Value {
     v = NAME_ERR;
   }
   ctx.seen.delete(k);
-  const mine = ctx.dep;
-  const hit = ctx.hit;
-  ctx.hit = outerHit || hit;
-  ctx.dep = outerDep;
-  if (mine && outerDep) for (const d of mine) outerDep.add(d);
-  // A value that met a cycle mark depends on where it was asked from: never kept.
-  if (ctx.cache && mine && !hit) ctx.cache.set(k, { v, dep: mine });
+  if (keep) ctx.cache!.set(n, v);
   return v;
 }
 
-function meets(dep: Set<string>, seen: Set<string>): boolean {
-  for (const s of seen) if (dep.has(s)) return true;
-  return false;
+/** The formula cells that lie on a cycle of references, ranges included (Tarjan's method). */
+function cyclicCells(sh: SheetModel): Set<string> {
+  const formulas = Object.keys(sh.cells).filter((k) => sh.cells[k].v[0] === '=' && pr(k));
+  const at = new Map(formulas.map((k) => [k, pr(k)!]));
+  const edges = new Map<string, string[]>();
+  for (const k of formulas) {
+    const out = new Set<string>();
+    let toks: Tok[] = [];
+    try {
+      toks = tokens(sh.cells[k].v.slice(1));
+    } catch (e) {
+      // A malformed formula reads no cell.
+      if (!(e instanceof FormulaError)) throw e;
+    }
+    for (const t of toks) {
+      if (t.k === 'ref') {
+        if (at.has(t.ref)) out.add(t.ref);
+      } else if (t.k === 'range') {
+        const a = pr(t.a)!;
+        const b = pr(t.b)!;
+        const r1 = Math.min(a.r, b.r);
+        const r2 = Math.max(a.r, b.r);
+        const c1 = Math.min(a.c, b.c);
+        const c2 = Math.max(a.c, b.c);
+        for (const [f, p] of at) if (p.r >= r1 && p.r <= r2 && p.c >= c1 && p.c <= c2) out.add(f);
+      }
+    }
+    edges.set(k, [...out]);
+  }
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cyclic = new Set<string>();
+  const visit = (v: string) => {
+    index.set(v, index.size);
+    low.set(v, index.get(v)!);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of edges.get(v)!) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const part: string[] = [];
+    for (;;) {
+      const w = stack.pop()!;
+      onStack.delete(w);
+      part.push(w);
+      if (w === v) break;
+    }
+    if (part.length > 1 || edges.get(v)!.includes(v)) for (const w of part) cyclic.add(w);
+  };
+  for (const k of formulas) if (!index.has(k)) visit(k);
+  return cyclic;
 }
+
 
 function evalIn(ctx: Ctx, src: string): number {
   const toks = tokens(src);
@@ -259,12 +305,12 @@ function evalIn(ctx: Ctx, src: string): number {
 
 /** The value of a cell; `seen` holds the formula cells being evaluated. */
 export function value(sh: SheetModel, r: number, c: number, seen: Set<string> = new Set()): Value {
-  return valueIn({ sh, seen: new Set(seen), cache: null, hit: false, dep: null }, r, c);
+  return valueIn({ sh, grid: gridOf(sh), seen: new Set(seen), cache: null, cyclic: new Set() }, r, c);
 }
 
 /** A formula (the text after "=") as a number; throws when it does not evaluate. */
 export function evalF(sh: SheetModel, src: string, seen: Set<string> = new Set()): number {
-  return evalIn({ sh, seen: new Set(seen), cache: null, hit: false, dep: null }, src);
+  return evalIn({ sh, grid: gridOf(sh), seen: new Set(seen), cache: null, cyclic: new Set() }, src);
 }
 
 /** `evalF` that answers null in place of failing. */
@@ -317,21 +363,16 @@ export function display(sh: SheetModel, r: number, c: number): Shown {
   return shownOf(value(sh, r, c), cell(sh, r, c));
 }
 
-/** Values and shown texts of one sheet for one redraw or one marking: a value whose evaluation
- * met no cycle mark is worked out once. */
+/** Values and shown texts of one sheet for one redraw or one marking: the value of a formula cell
+ * that lies on no cycle of references is worked out once; the others afresh each time. */
 export interface Calc {
   value(r: number, c: number): Value;
   display(r: number, c: number): Shown;
 }
 
 export function calc(sh: SheetModel): Calc {
-  const cache = new Map<string, Cached>();
-  const ctx: Ctx = { sh, seen: new Set(), cache, hit: false, dep: null };
-  const val = (r: number, c: number): Value => {
-    ctx.hit = false;
-    ctx.dep = null;
-    return valueIn(ctx, r, c);
-  };
+  const ctx: Ctx = { sh, grid: gridOf(sh), seen: new Set(), cache: new Map(), cyclic: cyclicCells(sh) };
+  const val = (r: number, c: number): Value => valueIn(ctx, r, c);
   return {
     value: val,
     display: (r, c) => shownOf(val(r, c), cell(sh, r, c)),
