@@ -149,6 +149,216 @@ describe('shipped Section B lists', () => {
   });
 });
 
+// The Marathi pack as written: its own rules over the compact records.
+const MR_MONTHS = ['जानेवारी', 'फेब्रुवारी', 'मार्च', 'एप्रिल', 'मे', 'जून', 'जुलै', 'ऑगस्ट', 'सप्टेंबर', 'ऑक्टोबर', 'नोव्हेंबर', 'डिसेंबर'];
+const fromDeva = (s: string) => Number(s.replace(/[०-९]/g, (d) => String(d.charCodeAt(0) - 0x0966)));
+/** The dates written "day month year" in a text, as [year, month, day]; null for a date that does not exist. */
+function mrDates(s: string): ([number, number, number] | null)[] {
+  return [...s.matchAll(new RegExp(`([०-९]{1,2}) (${MR_MONTHS.join('|')}) ([०-९]{4})`, 'g'))].map((m) => {
+    const [d, mo, y] = [fromDeva(m[1]), MR_MONTHS.indexOf(m[2]), fromDeva(m[3])];
+    const t = new Date(Date.UTC(y, mo, d));
+    return t.getUTCDate() === d && t.getUTCMonth() === mo ? [y, mo + 1, d] : null;
+  });
+}
+const dayOf = (x: [number, number, number]) => x[0] * 10000 + x[1] * 100 + x[2];
+
+describe('the Marathi pack', () => {
+  const mr = secbPacks().mr;
+  const LATIN = /[A-Za-z0-9]/;
+
+  it('has at most 30 records of each kind so far', () => {
+    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) expect(mr[k].length).toBeLessThanOrEqual(30);
+  });
+
+  it('every text is NFC and in Devanagari; only addresses and file names are Latin', () => {
+    const texts = [
+      ...mr.EMAIL.flatMap((e) => [e.t, e.s, e.b]),
+      ...mr.LETTER.flatMap((l) => [l.t, ...l.h, l.r, l.d, ...l.to, l.s, l.rf, ...l.p, l.sg, l.e]),
+      ...mr.STATEMENT.flatMap((s) => [s.t, s.h, ...s.c, ...s.r.map((r) => r[0])]),
+    ];
+    for (const t of texts) {
+      expect(t).toBe(t.normalize('NFC'));
+      expect(t).toMatch(DEVA);
+      expect(t).not.toMatch(LATIN);
+      expect(t).toBe(t.trim());
+      expect(t).not.toMatch(/\s{2}/);
+    }
+    for (const e of mr.EMAIL) expect(e.to).toMatch(/^[a-z0-9]+([.-][a-z0-9]+)*@[a-z0-9-]+(\.[a-z]{2,})+$/);
+  });
+
+  it('letters: three address lines, a reference number with digits, a real date, references no later than it', () => {
+    for (const l of mr.LETTER) {
+      expect(l.to).toHaveLength(3);
+      expect(l.r).toMatch(/[०-९]/);
+      const [d] = mrDates(l.d);
+      expect([l.t, d]).toEqual([l.t, expect.any(Array)]);
+      expect(mrDates(l.d)).toHaveLength(1);
+      for (const r of mrDates(l.rf + ' ' + l.p.join(' '))) {
+        expect([l.t, r]).toEqual([l.t, expect.any(Array)]);
+      }
+      for (const r of mrDates(l.rf)) expect(dayOf(r!)).toBeLessThanOrEqual(dayOf(d!));
+    }
+  });
+
+  it('statements: distinct headings and items, figures of two to five digits', () => {
+    for (const s of mr.STATEMENT) {
+      expect(s.c[0]).toBe('अ. क्र.');
+      expect(new Set(s.c).size).toBe(5);
+      expect(s.r).toHaveLength(8);
+      expect(new Set(s.r.map((r) => r[0])).size).toBe(8);
+      for (const r of s.r) for (const v of r.slice(1) as number[]) expect([s.t, Number.isInteger(v) && v >= 10 && v <= 99999]).toEqual([s.t, true]);
+    }
+  });
+
+  it('no two exercises share a paragraph, a subject or a heading', () => {
+    const seen = new Set<string>();
+    const once = (t: string) => {
+      expect(seen.has(t), t).toBe(false);
+      seen.add(t);
+    };
+    for (const e of mr.EMAIL) [e.s, e.b].forEach(once);
+    for (const l of mr.LETTER) [l.s, l.rf, ...l.p].forEach(once);
+    for (const s of mr.STATEMENT) once(s.h);
+  });
+});
+
+describe('the Hindi pack', () => {
+  const hi = secbPacks().hi;
+  const MONTHS = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्तूबर', 'नवंबर', 'दिसंबर'];
+  const latin = (s: string) => s.replace(/[०-९]/g, (d) => String(d.charCodeAt(0) - 0x0966));
+  const DATE = new RegExp(`([०-९]{1,2}) (${MONTHS.join('|')}),? ([०-९]{4})`, 'g');
+  /** Every "day month year" of a text as a day count, or NaN for a date that does not exist. */
+  const datesIn = (s: string) =>
+    [...s.matchAll(DATE)].map(([, d, m, y]) => {
+      const day = Number(latin(d));
+      const mon = MONTHS.indexOf(m);
+      const t = new Date(Date.UTC(Number(latin(y)), mon, day));
+      return t.getUTCDate() === day && t.getUTCMonth() === mon ? t.getTime() : NaN;
+    });
+  const texts = [
+    ...hi.EMAIL.flatMap((e) => [e.t, e.s, e.b]),
+    ...hi.LETTER.flatMap((l) => [l.t, ...l.h, l.r, l.d, ...l.to, l.s, l.rf, ...l.p, l.sg, l.e]),
+    ...hi.STATEMENT.flatMap((s) => [s.t, s.h, ...s.c, ...s.r.map((r) => r[0])]),
+  ];
+
+  it('holds at most thirty of each kind', () => {
+    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) expect(hi[k].length).toBeLessThanOrEqual(30);
+  });
+
+  it('texts are NFC Devanagari without Marathi-only letters, Latin letters or Latin digits', () => {
+    for (const t of texts) {
+      expect(t.normalize('NFC')).toBe(t);
+      expect(t).toMatch(DEVA);
+      expect(t).not.toMatch(/[ळऱॲ0-9A-Za-z]/);
+      expect(t).not.toMatch(/^\s|\s$|\s\s/);
+    }
+  });
+
+  it('e-mail addresses are plain lower-case addresses', () => {
+    for (const e of hi.EMAIL) expect(e.to).toMatch(/^[a-z0-9][a-z0-9._-]*@[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+  });
+
+  it('letters: three address lines, real dates, references dated no later than the letter', () => {
+    for (const l of hi.LETTER) {
+      expect(l.to).toHaveLength(3);
+      const [own] = datesIn(l.d);
+      expect(l.d).toMatch(new RegExp(`^${DATE.source}$`));
+      expect(own).not.toBeNaN();
+      for (const d of datesIn(l.rf)) expect(d).toBeLessThanOrEqual(own);
+      for (const d of datesIn(l.p.join(' '))) expect(d).not.toBeNaN();
+    }
+    for (const e of hi.EMAIL) for (const d of datesIn(e.b)) expect(d).not.toBeNaN();
+  });
+
+  it('no two exercises share a paragraph, a subject or a heading', () => {
+    for (const list of [hi.EMAIL.map((e) => e.b), hi.LETTER.flatMap((l) => l.p), hi.EMAIL.map((e) => e.s), hi.LETTER.map((l) => l.s), hi.STATEMENT.map((s) => s.h)]) {
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  it('statements: eight distinct items, whole figures of two to five digits, column headings that are not figures', () => {
+    for (const s of hi.STATEMENT) {
+      expect(s.r).toHaveLength(8);
+      expect(new Set(s.r.map((r) => r[0])).size).toBe(8);
+      expect(new Set(s.c).size).toBe(5);
+      for (const c of s.c) expect(SECB_isDevNum(c)).toBe(false);
+      for (const [, ...fig] of s.r) for (const n of fig) expect(Number.isInteger(n) && n >= 10 && n <= 99999).toBe(true);
+    }
+  });
+
+});
+
+describe('the English lists as shipped', () => {
+  it.each(LISTS.filter(([k]) => k === 'EMAIL'))('every %s %s %s model, sent as it stands, gets 5', (_k, lv, lang) => {
+    for (const e of bank('EMAIL', lv, lang) as EmailExercise[]) {
+      const r = scoreEmail(e, lv, { to: e.to, cc: e.cc ?? '', bcc: e.bcc ?? '', subject: e.subject, body: e.body, att: [e.att[0], e.att[1] ?? ''], sent: true });
+      expect({ title: e.title, total: r.total }).toEqual({ title: e.title, total: 5 });
+    }
+  });
+
+  it('every figure of every statement has two to five digits', () => {
+    for (const [, lv, lang] of LISTS.filter(([k]) => k === 'STATEMENT')) {
+      for (const s of bank('STATEMENT', lv, lang) as StatementExercise[]) {
+        const cols = lv === '40' ? 'DEFG' : 'DEF';
+        for (let r = s.dataTop; r < s.dataTop + 8; r++) {
+          for (const col of cols) {
+            const v = s.cells[`${col}${r}`];
+            const digits = typeof v === 'number' ? String(v) : String(v).replace(/,/g, '');
+            expect({ at: `${s.title} ${col}${r}`, digits: digits.length >= 2 && digits.length <= 5 && !digits.startsWith('0') && !digits.startsWith('०') }).toEqual({ at: `${s.title} ${col}${r}`, digits: true });
+          }
+        }
+      }
+    }
+  });
+
+  const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+  const suffix = (d: number) => (d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th');
+  /** The English dates of a text that do not exist, and the day numbers with the wrong ending. */
+  const badDates = (text: string) => [
+    ...[...text.matchAll(/\b(\d{1,2})(st|nd|rd|th)\b/g)].filter(([, d, end]) => end !== suffix(Number(d))).map((x) => x[0]),
+    ...[...text.matchAll(new RegExp(`\\b(\\d{1,2})(?:st|nd|rd|th) (${MONTHS.join('|')})(?: (\\d{4}))?`, 'g'))]
+      .filter(([, d, month, year]) => {
+        const day = Number(d);
+        return day < 1 || day > new Date(Date.UTC(Number(year ?? 2024), MONTHS.indexOf(month) + 1, 0)).getUTCDate();
+      })
+      .map((x) => x[0]),
+  ];
+
+  it('English dates exist and carry the right ending', () => {
+    const texts: string[] = [];
+    for (const lv of ['30', '40'] as const) {
+      for (const L of bank('LETTER', lv, 'en')) for (const l of L.lines) texts.push(l.t ?? '');
+      for (const e of bank('EMAIL', lv, 'en')) texts.push(e.subject, e.body);
+    }
+    expect(texts.flatMap(badDates)).toEqual([]);
+    expect(badDates('31st April 2025, 29th February 2025, 2th May, 22nd June 2025, 3rd and 4th May')).toEqual(['2th', '31st April 2025', '29th February 2025']);
+  });
+
+  it('no two English exercises share a paragraph or a body', () => {
+    const seen = new Map<string, string>();
+    const clash: string[] = [];
+    const add = (text: string, where: string) => {
+      const k = text.trim().toLowerCase();
+      const was = seen.get(k);
+      if (was !== undefined && was !== where) clash.push(`${where} / ${was}: ${text}`);
+      seen.set(k, where);
+    };
+    for (const lv of ['30', '40'] as const) {
+      for (const L of bank('LETTER', lv, 'en')) for (const l of L.lines) if (l.part === 'para') add(l.t!, L.title);
+      for (const e of bank('EMAIL', lv, 'en')) add(e.body, e.title);
+    }
+    expect(clash).toEqual([]);
+  });
+
+  it('the first heading line of every letter holds no lower-case Latin letter', () => {
+    for (const [, lv, lang] of LISTS.filter(([k]) => k === 'LETTER')) for (const L of bank('LETTER', lv, lang)) expect(L.lines[0].t).not.toMatch(/[a-z]/);
+  });
+
+  it('English pack letters give four address lines after "To,"', () => {
+    for (const p of secbPacks().en.LETTER) expect(p.to).toHaveLength(4);
+  });
+});
+
 describe('the English lists as shipped', () => {
   it.each(LISTS.filter(([k]) => k === 'EMAIL'))('every %s %s %s model, sent as it stands, gets 5', (_k, lv, lang) => {
     for (const e of bank('EMAIL', lv, lang) as EmailExercise[]) {
