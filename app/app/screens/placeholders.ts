@@ -12,5 +12,4 @@ const plain = (route: string, title: string, note = 'This page is not available 
 
 export const PLACEHOLDER_SCREENS: readonly Screen[] = [
   plain('plan', 'Course Plan'),
-  plain('progress', 'Progress'),
 ];

@@ -9,6 +9,7 @@ import { lessonsScreen } from '../screens/lessons/lessons';
 import { MCQ_SCREENS } from '../screens/mcq/mcq';
 import { paragraphsScreen } from '../screens/paragraphs/paragraphs';
 import { PLACEHOLDER_SCREENS } from '../screens/placeholders';
+import { progressScreen } from '../screens/progress/progress';
 import { practicalScreen } from '../screens/secb/practical';
 import { settingsScreen } from '../screens/settings/settings';
 import { teacherScreen, whoScreen } from '../screens/who/who';
@@ -21,6 +22,7 @@ export const SCREENS: readonly Screen[] = [
   lessonsScreen,
   ...PLACEHOLDER_SCREENS,
   paragraphsScreen,
+  progressScreen,
   gccScreen,
   cctpLabScreen,
   practicalScreen,
