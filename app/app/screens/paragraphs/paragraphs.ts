@@ -3,6 +3,7 @@ import type { PracticeParagraph, ParagraphLevel } from '../../content/types';
 import { esc } from '../../core/format';
 import { LANG_EN } from '../../core/lang';
 import { trimWs, wordsOf } from '../../core/text';
+import type { KeyboardLayout } from '../../kb';
 import { layoutFor } from '../../kb/names';
 import { message, view } from '../../widgets/dom';
 import { bindPicker, pickerHTML } from '../../widgets/keyboard';
@@ -59,28 +60,30 @@ function pageParagraphs(app: App): void {
       startLearn(app, { L: layoutFor(settings.lang, settings), lang: p.lang, text: p.text, title: p.title, kind: `${p.level} paragraph` });
     });
   }
-  const own = (): { text: string; title: string } | null => {
+  // The own text, or null after telling the student why nothing starts. A text the layout cannot
+  // type at all is refused with the learn run's message, over the page drawn afresh.
+  const own = (): { text: string; title: string; L: KeyboardLayout } | null => {
     const text = trimWs((document.getElementById('ownText') as HTMLTextAreaElement).value);
     if (!text) {
       void message('Please paste some text first.');
       return null;
     }
-    return { text, title: trimWs((document.getElementById('ownTitle') as HTMLInputElement).value) || 'Custom text' };
+    const L = layoutFor(settings.lang, settings);
+    if (!typableText(L, text)) {
+      pageParagraphs(app);
+      void message(NO_TYPABLE);
+      return null;
+    }
+    return { text, L, title: trimWs((document.getElementById('ownTitle') as HTMLInputElement).value) || 'Custom text' };
   };
   document.getElementById('ownLearn')!.addEventListener('click', () => {
     const o = own();
-    if (!o) return;
-    startLearn(app, { L: layoutFor(settings.lang, settings), lang: settings.lang, text: o.text, title: o.title, kind: 'Custom text' });
+    if (o) startLearn(app, { L: o.L, lang: settings.lang, text: o.text, title: o.title, kind: 'Custom text' });
   });
+  // The student's own layout, never forced to Remington; the whole text, with no trial.
   document.getElementById('ownTimed')!.addEventListener('click', () => {
     const o = own();
-    if (!o) return;
-    const layout = layoutFor(settings.lang, settings);
-    if (!typableText(layout, o.text)) {
-      void message(NO_TYPABLE);
-      return;
-    }
-    startExam(app, { layout, lang: settings.lang, text: o.text, title: o.title, kind: 'GCC-TBC', target: 30, minutes: 10, backspace: settings.backspace !== false });
+    if (o) startExam(app, { layout: o.L, lang: settings.lang, text: o.text, title: o.title, kind: 'GCC-TBC', target: 30, minutes: 10, backspace: settings.backspace !== false });
   });
 }
 
