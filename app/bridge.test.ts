@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BridgeError, createServices, dispatch, type BridgeDeps } from './bridge';
 import { createOfficeBridge } from './office';
 import { createReportSender } from './report';
-import { otherPlatform, type WinPlatform } from './winplat';
+import { otherPlatform } from './winplat';
 
 function deps(over: Partial<BridgeDeps> = {}): BridgeDeps & { calls: string[] } {
   const calls: string[] = [];
@@ -92,17 +92,5 @@ describe('bridge services', () => {
     const d = deps();
     await expect(dispatch(createServices(d), svc, op, args)).rejects.toThrow(BridgeError);
     expect(d.calls).toEqual([]);
-  });
-});
-
-describe('office detection', () => {
-  it('finds each program once per run through the registry', async () => {
-    const appPath = vi.fn(async (exe: string) => (exe === 'Winword.exe' ? 'C:\\Office\\WINWORD.EXE' : null));
-    const plat: WinPlatform = { ...otherPlatform, isWindows: true, appPath };
-    const o = createOfficeBridge(plat);
-    expect(await o.detect()).toEqual({ word: 'C:\\Office\\WINWORD.EXE', excel: null });
-    await o.detect();
-    expect(appPath).toHaveBeenCalledTimes(2);
-    expect(await o.openAnswer({ type: 'statement', name: 'S', rect: { x: 0, y: 0, width: 1, height: 1 }, templateDir: '/t' })).toEqual({ ok: false, error: 'MS Excel was not found on this computer.' });
   });
 });

@@ -54,18 +54,28 @@ export interface OfficeDetection {
   excel: string | null;
 }
 
-export type OpenReply = { ok: true; file: string; created: number } | { ok: false; error: string };
+export type OpenReply = { ok: true; file: string } | { ok: false; error: string };
 
 export interface ReopenReply {
   ok: boolean;
 }
 
+/** What the automation step of a collect found: a letter's has `records`; without a readable report only `err`. */
+export interface ComReport {
+  /** The answer file was open in the running program and its save was started. */
+  found?: boolean;
+  /** Mail-merge recipients, at most 50, each the field values in the data source's order. */
+  records?: string[][];
+  err: string;
+}
+
 export interface CollectResult {
   ok: boolean;
+  /** "Could not read the answer file: " and the reason, when ok is false. */
   error?: string;
-  mtime?: number;
-  files?: Record<string, string>;
-  com?: unknown;
+  com: ComReport;
+  /** Part name → its text; empty when ok is false. */
+  files: Record<string, string>;
 }
 
 export interface ReportReply {
