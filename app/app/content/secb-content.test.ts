@@ -241,8 +241,11 @@ describe('the Hindi pack', () => {
     ...hi.STATEMENT.flatMap((s) => [s.t, s.h, ...s.c, ...s.r.map((r) => r[0])]),
   ];
 
-  it('holds at most thirty of each kind', () => {
-    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) expect(hi[k].length).toBeLessThanOrEqual(30);
+  it('holds thirty of each kind, and the bank hands out all of them', () => {
+    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) {
+      expect(hi[k]).toHaveLength(30);
+      expect(bank(k, '30', 'hi')).toHaveLength(30);
+    }
   });
 
   it('texts are NFC Devanagari without Marathi-only letters, Latin letters or Latin digits', () => {
