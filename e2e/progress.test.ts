@@ -71,7 +71,7 @@ async function submitExam(page: Page): Promise<void> {
   await page.click('#srClose');
 }
 
-const cellTexts = (page: Page) => page.$$eval('#pgHistory tbody tr', (rows) => rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent)));
+const cellTexts = (page: Page) => page.$$eval('#pgHistory [role="row"]:not(.pg-th)', (rows) => rows.map((r) => [...r.querySelectorAll('[role="cell"]')].map((td) => td.textContent)));
 
 describe('the progress page', () => {
   it('after a learn run, a daily test and an own text timed as a test: three rows, the figures and a graph that fits its card', async () => {
@@ -168,7 +168,7 @@ describe('the progress page', () => {
     await page.click('#pgClear');
     expect(await page.textContent('#modalBox .msg')).toBe('Clear all practice history and mistake data on this computer?');
     await page.click('#cfYes');
-    await page.waitForFunction(() => document.querySelector('#pgHistory td')?.textContent === 'No practice yet.');
+    await page.waitForFunction(() => document.querySelector('#pgHistory [role="cell"]')?.textContent === 'No practice yet.');
     expect(await marks()).toEqual([]);
     await app!.close();
     app = null;

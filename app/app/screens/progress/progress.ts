@@ -1,5 +1,6 @@
 // The progress page: the four figures, the speed graph, the mistake map on the student's
-// keyboard and the whole history as a table.
+// keyboard and the whole history as a table. The table's rows are blocks of fixed columns, so
+// that rows scrolled out of sight cost no layout however long the history is.
 import { esc } from '../../core/format';
 import { layoutFor, layoutShort } from '../../kb/names';
 import { statsSummary } from '../../engines/lessons/stats';
@@ -15,8 +16,8 @@ function rowHTML(r: ProgressRecord): string {
   const c = historyCells(r);
   const title = c.title ? `<small class="pg-title deva">${esc(c.title)}</small>` : '';
   return (
-    `<tr><td>${esc(c.date)}</td><td>${esc(c.activity)}${title}</td><td>${esc(c.lang)}</td><td>${esc(c.layout)}</td>` +
-    `<td><b>${esc(c.wpm)}</b></td><td>${esc(c.acc)}</td><td>${esc(c.errors)}</td><td>${esc(c.time)}</td></tr>`
+    `<div class="pg-row" role="row"><span role="cell">${esc(c.date)}</span><span role="cell">${esc(c.activity)}${title}</span><span role="cell">${esc(c.lang)}</span><span role="cell">${esc(c.layout)}</span>` +
+    `<span role="cell"><b>${esc(c.wpm)}</b></span><span role="cell">${esc(c.acc)}</span><span role="cell">${esc(c.errors)}</span><span role="cell">${esc(c.time)}</span></div>`
   );
 }
 
@@ -31,7 +32,7 @@ function pageProgress(app: App): void {
     [`${sum.avgAcc}%`, 'Avg. accuracy'],
     [String(sum.mins), 'Minutes'],
   ];
-  const rows = history.length ? history.map(rowHTML).join('') : `<tr><td colspan="${COLUMNS.length}" class="pg-empty">No practice yet.</td></tr>`;
+  const rows = history.length ? history.map(rowHTML).join('') : `<div class="pg-row" role="row"><span role="cell" class="pg-empty">No practice yet.</span></div>`;
   view().innerHTML = `<section class="page progress">
     <div class="page-head"><h1>My Progress</h1><button type="button" class="btn small" id="pgClear">Clear history</button></div>
     <div class="pg-figs">${figs.map(([v, l]) => `<div class="pg-fig"><b>${esc(v)}</b><span>${esc(l)}</span></div>`).join('')}</div>
@@ -42,7 +43,7 @@ function pageProgress(app: App): void {
       <p class="muted">Keys with a red border are where you make the most mistakes (${esc(layoutShort(L))}).</p>
       ${keyboardHTML(L, { legend: false })}</section>
     <section class="card" id="pgHistory"><h3>History</h3>
-      <div class="pg-scroll"><table class="pg-table"><thead><tr>${COLUMNS.map((c) => `<th>${c}</th>`).join('')}</tr></thead><tbody>${rows}</tbody></table></div></section>
+      <div class="pg-scroll" role="table"><div class="pg-row pg-th" role="row">${COLUMNS.map((c) => `<span role="columnheader">${c}</span>`).join('')}</div>${rows}</div></section>
   </section>`;
   const kb = document.getElementById('kb');
   for (const [mark, m] of mistakeMarks(app.records.get('keystats')[L.id])) {
