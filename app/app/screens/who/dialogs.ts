@@ -61,7 +61,8 @@ export function pinPrompt(PROFILES: Profiles, onOk: () => void, why?: string): v
   );
   const p1 = document.getElementById('pin1') as HTMLInputElement;
   const err = document.getElementById('pinErr')!;
-  setTimeout(() => p1.focus(), 30);
+  // At once: a focus that comes later would move typing that has already begun into this box.
+  p1.focus();
   const ok = () => {
     if (setting) {
       const p2 = document.getElementById('pin2') as HTMLInputElement;
@@ -95,7 +96,7 @@ export function addStudentsModal(app: App, done: (n: number) => void): void {
     <p class="err" id="addErr"></p>
     <div class="btns"><button class="btn primary" id="addOk">Add</button><button class="btn" id="addCancel">Cancel</button></div>`);
   const box = document.getElementById('addLines') as HTMLTextAreaElement;
-  setTimeout(() => box.focus(), 30);
+  box.focus();
   document.getElementById('addOk')!.addEventListener('click', () => {
     const rows = studentsFromLines(box.value, PROFILES.list());
     if (!rows) {

@@ -190,7 +190,7 @@ function changePin(app: App): void {
     <div class="btns"><button class="btn primary" id="cpOk">Save</button><button class="btn" id="cpCancel">Cancel</button></div>`);
   const p1 = document.getElementById('cp1') as HTMLInputElement;
   const p2 = document.getElementById('cp2') as HTMLInputElement;
-  setTimeout(() => p1.focus(), 30);
+  p1.focus();
   const save = () => {
     const e = newPinError(p1.value, p2.value);
     if (e) {
