@@ -33,7 +33,7 @@ export interface StartOptions {
   browserPath?: string;
   /** The maker's server for problem reports and update checks (a build setting); empty means not set. */
   reportServer?: string;
-  /** A certificate the report sender trusts besides the system's (a test server's), for it alone. */
+  /** The one certificate the report sender trusts instead of the system's (a test server's). */
   reportCa?: string;
   /** How long a report send may wait for its answer (tests shorten it). */
   reportTimeoutMs?: number;

@@ -6,6 +6,7 @@ import { createCourse } from '../engines/course';
 import { createPractice } from '../engines/practice/practice';
 import type { App } from '../screens/app';
 import { createRunSlot } from '../screens/runs';
+import { startWeak } from '../screens/home/practice';
 import { SECB } from '../screens/secb/secb';
 import { createHistory } from '../store/history';
 import { createKeyStats } from '../store/keystats';
@@ -17,8 +18,9 @@ import { renderStudent } from '../widgets/chip';
 import { installIsmLog, ismLog } from '../widgets/ism';
 import { installIsmCheck, ISM_CHECK_DONE } from '../widgets/ism-check';
 import { clearNotice, showNotice } from '../widgets/notice';
-import { installSupportLogs } from '../widgets/support-logs';
+import { installReport } from '../widgets/report';
 import { installUpdateNotice } from '../widgets/update-notice';
+import { installSupportLogs } from '../widgets/support-logs';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
@@ -52,6 +54,7 @@ export function start(): App {
     navigate: (r) => router.navigate(r),
     redraw: () => router.render(),
     route: currentRoute,
+    startWeak: () => startWeak(app),
   };
 
   // A write the disk did not keep is told at once and stays in this window; it is sent again
@@ -63,7 +66,8 @@ export function start(): App {
   installIsmLog();
   installIsmCheck(kv, () => settings.value);
   bindKeys(app, table);
-  installSupportLogs(kv, ismLog);
+  installSupportLogs(kv, ismLog, () => profiles.activeId());
+  installReport();
   // The update notice loads last, after the problem reports.
   installUpdateNotice();
   settings.onChange((s) => renderStudent(s));

@@ -2,6 +2,7 @@
 import { KB } from '../kb';
 import { markOf, shiftMarkFor } from '../kb/names';
 import type { SettingsStore } from '../store/settings';
+import { ismChip } from './ism-check';
 import { fingerLight, pickerChange, pickerHTMLFor } from './keyboard-model';
 
 export { handsHTML, keyboardHTML } from './keyboard-model';
@@ -29,33 +30,31 @@ function kbEl(ch: string, kb: Element | null = document.getElementById('kb')): H
   return markEl(markOf(ch), kb);
 }
 
+/** Gives exactly `want` the class `cls` among `lit`: a key that stays lit is not touched. */
+function relight(lit: Iterable<Element>, want: (Element | null | undefined)[], cls: string): void {
+  const keep = new Set(want.filter((el): el is Element => !!el));
+  for (const el of [...lit]) if (!keep.delete(el)) el.classList.remove(cls);
+  for (const el of keep) el.classList.add(cls);
+}
+
 /** Marks ch's key (and the Shift of the other hand) as the next key; null clears the mark. */
 export function highlightKey(ch: string | null, kb: Element | null = document.getElementById('kb')): void {
   if (!kb) return;
-  for (const el of kb.querySelectorAll('.next')) el.classList.remove('next');
-  if (ch === null) return;
-  kbEl(ch, kb)?.classList.add('next');
-  if (KB.needsShift(ch)) markEl(shiftMarkFor(ch), kb)?.classList.add('next');
+  const want = ch === null ? [] : [kbEl(ch, kb), KB.needsShift(ch) ? markEl(shiftMarkFor(ch), kb) : null];
+  relight(kb.getElementsByClassName('next'), want, 'next');
 }
 
 /** Lights the finger for ch on the hands and writes the sentence; null clears them. */
 export function highlightFinger(ch: string | null): void {
   const hands = document.getElementById('hands');
   if (!hands) return;
-  for (const el of hands.querySelectorAll('.fg.on, .fg.sh')) el.classList.remove('on', 'sh');
-  const lbl = document.getElementById('handsLbl');
   const light = ch === null ? null : fingerLight(ch);
-  if (!light) {
-    if (lbl) lbl.textContent = '';
-    return;
-  }
-  for (const id of light.on) {
-    hands.querySelector(`[data-f="${id}"]`)?.classList.add('on');
-  }
-  if (light.sh) {
-    hands.querySelector(`[data-f="${light.sh}"]`)?.classList.add('sh');
-  }
-  if (lbl) lbl.textContent = light.label;
+  const finger = (id: string) => hands.querySelector(`[data-f="${id}"]`);
+  relight(hands.getElementsByClassName('on'), light ? light.on.map(finger) : [], 'on');
+  relight(hands.getElementsByClassName('sh'), light?.sh ? [finger(light.sh)] : [], 'sh');
+  const lbl = document.getElementById('handsLbl');
+  const text = light ? light.label : '';
+  if (lbl && lbl.textContent !== text) lbl.textContent = text;
 }
 
 /** Flashes ch's key "hit" or "miss" for 160 ms; each flash keeps its own timer. */
@@ -68,7 +67,7 @@ export function flashKey(ch: string, mark: 'hit' | 'miss'): void {
 
 /** The language picker for the current settings. */
 export function pickerHTML(settings: SettingsStore): string {
-  return pickerHTMLFor(settings.value);
+  return pickerHTMLFor(settings.value, ismChip);
 }
 
 /** Binds every picker on the page: a change is saved and the page draws itself again. */

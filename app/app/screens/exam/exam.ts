@@ -291,6 +291,10 @@ function onExamKey(app: App, e: KeyboardEvent): void {
     if (app.settings.value.examKeyboard && out.ch !== '\t' && out.ch !== '\n') flashKey(out.ch, 'hit');
   }
   updateExam(app);
+  if (S.start !== null) {
+    paintClock(S, Date.now());
+    clockByKey = true;
+  }
 }
 
 function paintClock(S: ExamState, now: number): number {
@@ -308,13 +312,18 @@ function paintClock(S: ExamState, now: number): number {
 
 /** When the last key came: the caret blinks again after a pause. */
 let lastKey = 0;
+/** A key showed the clock since the last tick. */
+let clockByKey = false;
 
 function examTick(app: App): void {
   const S = examState(app);
   if (!S || S.start === null || S.end) return;
   if (Date.now() - lastKey > 700) disp?.keying(false);
   const now = Date.now();
-  const left = paintClock(S, now);
+  // While keys arrive each key shows the clock: the tick shows it only in a pause, so that it
+  // adds no frame of its own between keys.
+  const left = clockByKey ? timeLeft(S.limit, S.start, now) : paintClock(S, now);
+  clockByKey = false;
   cc?.tick(now);
   if (left <= 0) endPhase(app);
 }

@@ -1,16 +1,20 @@
 // The learn run's screen, keys, timer, records and result dialog. The rules live in
 // learn-core.ts; this side draws and repaints only what a key changes.
 import { KB, type KeyboardLayout } from '../../kb';
-import { fingerName, keyName, layoutShort } from '../../kb/names';
+import { keyName, layoutShort } from '../../kb/names';
 import { esc, fmtTime } from '../../core/format';
 import { langName } from '../../core/lang';
 import { beep, wakeAudio } from '../../widgets/beep';
 import { hideModal, message, showModal, view } from '../../widgets/dom';
 import { flashKey, handsHTML, highlightFinger, highlightKey, keyboardHTML } from '../../widgets/keyboard';
 import { bindHelpBtns, closeHelp, endPick, helpBtnsHTML, helpOpen, showHelp, type HelpTarget } from '../../widgets/wordhelp';
+import { bindIsmLearnBox, ismLearnBoxHTML, ismPill } from '../../widgets/ism';
+import { ismOn } from '../../engines/ism/keys';
+import { ismLearnInput } from '../../engines/ism/learn';
 import type { App, Screen } from '../app';
+import { NextKeyBar, TextView, unitsHTML, WINDOW } from './learn-view';
 import {
-  applyL36, applyLessonBest, currentAlt, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, learnKey, learnMetrics as metricsOf,
+  applyL36, applyLessonBest, donePct, elapsedMs, helpedWords, expectedKey as expectedKeyOf, isLearn, learnKey, learnMetrics as metricsOf,
   learnRecord, learnWordAt as wordAt, lessonVerdict, makeLearnState, timeLeft,
   chargeHelp, wordTextOf,
   type LearnMetrics, type LearnOptions, type LearnState,
@@ -19,14 +23,6 @@ import {
 export type { LearnOptions, LearnState, LessonProgress } from '../../engines/learn';
 
 export const NO_TYPABLE = 'This text has no characters that can be typed with the selected keyboard layout.';
-
-/**
- * What the learn run takes from modules that load after it: the start of weak-key practice.
- * Without it the result offers no weak-key practice.
- */
-export const learnHooks: {
-  startWeak: (() => void) | null;
-} = { startWeak: null };
 
 function run(app: App): LearnState | null {
   const S = app.runs.current;
@@ -39,8 +35,7 @@ function run(app: App): LearnState | null {
  */
 export function startLearn(app: App, opts: LearnOptions): void {
   app.runs.stop();
-  // ISM input is not available here yet: every run types on the app's own keyboard.
-  const S = makeLearnState(opts, false);
+  const S = makeLearnState(opts, ismOn(app.settings.value, opts.L));
   if (!S) {
     if (app.route() === 'type') app.navigate('home');
     void message(NO_TYPABLE);
@@ -88,24 +83,13 @@ function helpLearnNext(app: App): void {
 // --- the screen ----------------------------------------------------------------------------------
 
 /** What the screen shows now, so that a key repaints only what it changed. */
-const painted: {
-  S: LearnState | null;
-  units: HTMLElement[];
-  /** Offset of each unit's line, read once per wrap of the text: a read per key would force a layout. */
-  tops: number[] | null;
-  idx: number;
-  shift: number;
-  lh: number;
-  figs: Record<string, string>;
-} = { S: null, units: [], tops: null, idx: 0, shift: 0, lh: 50, figs: {} };
-
-let wrapWatch: ResizeObserver | null = null;
-
-function unitClass(S: LearnState, i: number): string {
-  const sp = S.units[i].t === ' ' ? ' sp' : '';
-  if (i < S.idx) return (S.errs.has(i) ? 'u bad' : 'u ok') + sp;
-  return (i === S.idx ? 'u cur' : 'u') + sp;
-}
+const painted: { S: LearnState | null; text: TextView | null; bar: NextKeyBar | null; figs: Record<string, string>; byKey: boolean } = {
+  S: null,
+  text: null,
+  bar: null,
+  figs: {},
+  byKey: false,
+};
 
 function renderLearn(app: App): void {
   const S = run(app);
@@ -121,13 +105,14 @@ function renderLearn(app: App): void {
     ['lrErr', 'Errors', '0'],
     ['lrDone', 'Done', '0%'],
   ];
-  const units = S.units.map((u, i) => `<span class="${unitClass(S, i)}" data-i="${i}">${esc(u.t)}</span>`).join('');
+  const units = unitsHTML(S, 0, Math.min(S.units.length, WINDOW));
   view().innerHTML =
     `<section class="page lr-page">` +
     `<div class="lr-head"><button type="button" class="btn small" id="lrBack">← Back</button>` +
-    `<div><h2>${esc(S.opts.title)}</h2><div class="lr-pills"><span class="pill">${esc(langName(S.opts.lang))}</span><span class="pill">${esc(layoutShort(L))}</span><span class="pill">${esc(S.opts.kind)}</span></div></div>` +
+    `<div><h2>${esc(S.opts.title)}</h2><div class="lr-pills"><span class="pill">${esc(langName(S.opts.lang))}</span><span class="pill">${esc(layoutShort(L))}</span>${ismPill(S.ism)}<span class="pill">${esc(S.opts.kind)}</span></div></div>` +
     `<div class="lr-figs">${figs.map(([id, label, v]) => `<div class="lr-fig" id="${id}F"><b id="${id}">${esc(v)}</b><span>${esc(label)}</span></div>`).join('')}</div></div>` +
     `<div class="tp${deva}" id="tp"><div class="tp-in" id="tpIn">${units}</div></div>` +
+    (S.ism ? ismLearnBoxHTML() : '') +
     `<div class="seq${deva}" id="seq"></div>` +
     keyboardHTML(L, { legend: !hands, low: hands }) +
     (hands ? handsHTML() : '') +
@@ -137,18 +122,11 @@ function renderLearn(app: App): void {
     `</section>`;
   const tp = document.getElementById('tp')!;
   const tpIn = document.getElementById('tpIn')!;
+  painted.text?.stop();
   painted.S = S;
-  painted.units = [...tpIn.children] as HTMLElement[];
-  painted.tops = null;
-  painted.idx = S.idx;
-  painted.shift = 0;
+  painted.text = new TextView(S, tp, tpIn);
+  painted.bar = new NextKeyBar(S, document.getElementById('seq')!);
   painted.figs = {};
-  // A new width or a late font wraps the text anew.
-  wrapWatch?.disconnect();
-  wrapWatch = typeof ResizeObserver === 'function' ? new ResizeObserver(() => rewrap(app)) : null;
-  wrapWatch?.observe(tpIn);
-  void document.fonts?.ready.then(() => rewrap(app));
-  measureLine(tp);
   document.getElementById('lrBack')!.addEventListener('click', () => history.back());
   document.getElementById('lrRestart')!.addEventListener('click', () => again(app, S));
   tp.addEventListener('click', (e) => {
@@ -156,84 +134,23 @@ function renderLearn(app: App): void {
     if (S.pickHelp && u && S.end === null && app.runs.current === S) {
       endPick(helpTarget(app, S), tp);
       helpLearn(app, S, wordAt(S, Number(u.dataset.i)));
-    }
+    } else document.getElementById('ismBox')?.focus();
   });
+  const box = document.getElementById('ismBox') as HTMLTextAreaElement | null;
+  if (box) bindIsmLearnBox(box, (enter) => onIsmInput(app, S, box, enter));
   bindHelpBtns(helpTarget(app, S), () => helpLearnNext(app), tp);
   updateLearn(app);
-}
-
-function paintRange(S: LearnState, from: number, to: number): void {
-  const els = painted.units;
-  for (let i = Math.max(0, from); i <= to && i < els.length; i++) {
-    const c = unitClass(S, i);
-    if (els[i].className !== c) els[i].className = c;
-  }
-}
-
-/** The text's line height, read again whenever the text wraps anew (a smaller window sets a smaller font). */
-function measureLine(tp: HTMLElement): void {
-  const lh = parseFloat(getComputedStyle(tp).lineHeight);
-  painted.lh = Number.isFinite(lh) && lh > 0 ? lh : 50;
-}
-
-function rewrap(app: App): void {
-  painted.tops = null;
-  const tp = document.getElementById('tp');
-  if (tp) measureLine(tp);
-  const S = run(app);
-  if (S && painted.S === S) scrollText(S);
-}
-
-function scrollText(S: LearnState): void {
-  const els = painted.units;
-  if (!els.length || !els[0].isConnected) return;
-  if (!painted.tops) {
-    const first = els[0].offsetTop;
-    painted.tops = els.map((el) => el.offsetTop - first);
-  }
-  const top = painted.tops[Math.min(S.idx, els.length - 1)];
-  // By whole lines: the line before stays in view above the current one, never cut.
-  const shift = Math.max(0, Math.round(top / painted.lh) - 1) * painted.lh;
-  if (shift !== painted.shift) {
-    painted.shift = shift;
-    document.getElementById('tpIn')!.style.transform = `translateY(${-shift}px)`;
-  }
-}
-
-function seqHTML(S: LearnState): string {
-  const u = S.units[S.idx];
-  const alt = currentAlt(S)!;
-  const key = expectedKeyOf(S)!;
-  let out = '';
-  if (S.L.script === 'deva') {
-    out += `<span>Type <b class="deva">${esc(u.t)}</b> :</span>`;
-    out += [...alt]
-      .map((k, i) => {
-        const state = i < S.buf.length ? ' done' : i === S.buf.length ? ' now' : '';
-        return `<span class="chip${state}"><b>${esc(KB.displayLabel(S.L.label(k)) || '·')}</b><small>${esc(keyName(k))}</small></span>`;
-      })
-      .join('');
-  }
-  const side = KB.shiftSide(key);
-  out += `<span class="nk">Next key: <b>${esc(keyName(key))}</b> · ${esc(fingerName(key))} finger${KB.needsShift(key) ? ` + ${side === 'right' ? 'Right' : 'Left'} Shift` : ''}</span>`;
-  return out;
 }
 
 /** Repaints after a change of the run; `also` names units that changed away from the cursor. */
 function updateLearn(app: App, also?: { from: number; to: number }): void {
   const S = run(app);
   if (!S || painted.S !== S || !document.getElementById('tp')) return;
-  paintRange(S, Math.min(painted.idx, S.idx), Math.max(painted.idx, S.idx));
-  if (also) paintRange(S, also.from, also.to - 1);
-  painted.idx = S.idx;
-  scrollText(S);
+  painted.text?.paint(also);
   const key = expectedKeyOf(S);
   highlightKey(key);
   highlightFinger(key);
-  if (S.idx < S.units.length) {
-    const seq = document.getElementById('seq');
-    if (seq) seq.innerHTML = seqHTML(S);
-  }
+  painted.bar?.show();
   updateStats(app);
 }
 
@@ -244,16 +161,26 @@ function setFig(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-function updateStats(app: App): void {
+const TICK_MS = 300;
+
+/** Shows the figures; the tick (`tick`) also ends a timed run whose time is up. */
+function updateStats(app: App, tick = false): void {
   const S = run(app);
   if (!S || painted.S !== S || !document.getElementById('lrTime')) return;
   const now = Date.now();
   const left = timeLeft(S, now);
+  if (left !== null && left <= 0 && S.end === null) {
+    finishLearn(app);
+    return;
+  }
+  // While keys arrive each key shows the figures: the tick shows them only in a pause, so that
+  // it adds no frame of its own between keys.
+  if (tick && painted.byKey) {
+    painted.byKey = false;
+    return;
+  }
+  painted.byKey = !tick;
   if (left !== null) {
-    if (left <= 0 && S.end === null) {
-      finishLearn(app);
-      return;
-    }
     setFig('lrTime', fmtTime(Math.max(0, left)));
     document.getElementById('lrTimeF')?.classList.toggle('low', left < 10);
   } else setFig('lrTime', fmtTime(elapsedMs(S, now) / 1000));
@@ -266,9 +193,26 @@ function updateStats(app: App): void {
 
 // --- keys ----------------------------------------------------------------------------------------
 
+/** ISM text in the box: whole words are checked; no key statistics, no key flashes. */
+function onIsmInput(app: App, S: LearnState, box: HTMLTextAreaElement, enter: boolean): void {
+  if (run(app) !== S) return;
+  const out = ismLearnInput(S, box.value, enter, Date.now());
+  if (!out) return;
+  if (out.started) {
+    wakeAudio(sound(app));
+    app.runs.startTick(TICK_MS, () => updateStats(app, true));
+  }
+  if (out.box !== null) box.value = out.box;
+  if (out.words.includes(false)) beep(sound(app));
+  box.classList.toggle('bad', out.wrongMark);
+  updateLearn(app, S.words?.[(S.wi ?? 1) - 1]);
+  if (out.done) finishLearn(app);
+}
+
 function onLearnKey(app: App, e: KeyboardEvent): void {
   const S = run(app);
-  if (!S || S.end !== null) return;
+  // An ISM run reads its box, never single keys.
+  if (!S || S.end !== null || S.ism) return;
   const ch = KB.charFromEvent(e, !!S.L.caps);
   const out = learnKey(S, ch, e.key, Date.now());
   if (out.kind === 'ignored') return;
@@ -276,7 +220,7 @@ function onLearnKey(app: App, e: KeyboardEvent): void {
   if (out.kind === 'consumed') return;
   if (out.started) {
     wakeAudio(sound(app));
-    app.runs.startTick(300, () => updateStats(app));
+    app.runs.startTick(TICK_MS, () => updateStats(app, true));
   }
   const hit = out.kind === 'hit';
   app.keyStats.record(S.L.id, out.expected, hit);
@@ -338,7 +282,7 @@ function showResult(app: App, S: LearnState, m: LearnMetrics, secs: number, verd
   else if (m.acc < 90) html += `<p class="bad">Accuracy is below 90%. Slow down a little – correct typing comes first, speed comes later.</p>`;
   else html += `<p class="good">Good accuracy! Keep practising daily to build speed.</p>`;
   if (weak.length) {
-    html += `<p>${learnHooks.startWeak ? `<button type="button" class="btn small" id="resWeak">Practise weak keys</button> ` : ''}Keys to practise: ${weak.map((k) => weakPill(S.L, k)).join(' ')}</p>`;
+    html += `<p><button type="button" class="btn small" id="resWeak">Practise weak keys</button> Keys to practise: ${weak.map((k) => weakPill(S.L, k)).join(' ')}</p>`;
   }
   const nextLabel = o.l36 && o.l36.e < 7 ? 'Next exercise →' : 'Next lesson →';
   html += `<div class="btns"><button type="button" class="btn" id="resAgain">Practise again</button>${o.next ? `<button type="button" class="btn" id="resNext">${nextLabel}</button>` : ''}<button type="button" class="btn primary" id="resClose">Close</button></div></div>`;
@@ -353,7 +297,7 @@ function showResult(app: App, S: LearnState, m: LearnMetrics, secs: number, verd
   });
   document.getElementById('resWeak')?.addEventListener('click', () => {
     hideModal();
-    learnHooks.startWeak?.();
+    app.startWeak();
   });
   document.getElementById('resClose')!.addEventListener('click', () => {
     hideModal();

@@ -25,9 +25,11 @@ import {
 import { $, hideModal, showModal, view } from '../../widgets/dom';
 import { ask, tell } from './dialogs';
 import { openEmail } from './email';
+import { openLetter } from './letter';
 import { instructionsHTML } from './instructions';
 import { drawPractical, showDetection } from './page';
 import { resultHTML, seqTotal, totalHTML, type SeqResult } from './result';
+import { openStatement } from './statement';
 import type { SectionBContext, TaskHost, TaskRun, TaskScreens, TaskState } from './task';
 
 export type { SectionBContext } from './task';
@@ -53,7 +55,7 @@ export interface SectionB {
 }
 
 /** The task screens of this build: letters and statements plug in here. */
-export const TASK_SCREENS: TaskScreens = { email: openEmail };
+export const TASK_SCREENS: TaskScreens = { email: openEmail, letter: openLetter, statement: openStatement };
 
 const NOT_YET: Record<TaskKind, string> = {
   email: '',
