@@ -360,4 +360,37 @@ describe('the English lists as shipped', () => {
   it('English pack letters give four address lines after "To,"', () => {
     for (const p of secbPacks().en.LETTER) expect(p.to).toHaveLength(4);
   });
+
+  it.each([
+    ['EMAIL', 5, 4, 30, 1, 34],
+    ['LETTER', 3, 4, 30, 0, 33],
+    ['STATEMENT', 3, 2, 30, 2, 31],
+  ] as const)('%s: built-in lists of %i and %i, a pack of %i with %i title(s) of the built-in list, %i at 30 WPM', (k, own30, own40, pack, repeats, merged) => {
+    const own = c.secbContent![k];
+    expect([own['30'].length, own['40'].length, secbPacks().en[k].length]).toEqual([own30, own40, pack]);
+    const titles = new Set(own['30'].map((x) => x.title.toLowerCase()));
+    expect(secbPacks().en[k].filter((p) => titles.has(p.t.toLowerCase()))).toHaveLength(repeats);
+    expect(bank(k, '30', 'en')).toHaveLength(merged);
+    for (const lang of LANGS) expect(bank(k, '40', lang)).toBe(bank(k, '40', 'en'));
+  });
+
+  it('the 40 WPM letters are two business letters and two personal ones; one built-in and three pack statements have year headings', () => {
+    expect(bank('LETTER', '40', 'en').map((L) => L.kind).sort()).toEqual(['Business Letter', 'Business Letter', 'Personal Letter', 'Personal Letter']);
+    const years = (s: StatementExercise) => ['D5', 'E5', 'F5'].every((r) => /^\d{4}$/.test(String(s.cells[r])));
+    const builtIn = c.secbContent!.STATEMENT['30'];
+    expect(builtIn.filter(years)).toHaveLength(1);
+    expect(bank('STATEMENT', '30', 'en').filter((s) => !builtIn.includes(s) && years(s))).toHaveLength(3);
+  });
+
+  it('a weekday named with an English date is that date’s weekday', () => {
+    const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+    const wrong = (text: string) =>
+      [...text.matchAll(new RegExp(`(${DAYS.join('|')}), (\\d{1,2})(?:st|nd|rd|th) (${MONTHS.join('|')}) (\\d{4})`, 'g'))]
+        .filter(([, day, d, m, y]) => new Date(Date.UTC(Number(y), MONTHS.indexOf(m), Number(d))).getUTCDay() !== DAYS.indexOf(day))
+        .map((x) => x[0]);
+    const texts: string[] = [];
+    for (const lv of ['30', '40'] as const) for (const L of bank('LETTER', lv, 'en')) for (const l of L.lines) texts.push(l.t ?? '');
+    expect(texts.flatMap(wrong)).toEqual([]);
+    expect(wrong('Monday, 12th October 2025 and Sunday, 12th October 2025')).toEqual(['Monday, 12th October 2025']);
+  });
 });
