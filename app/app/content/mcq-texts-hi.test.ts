@@ -22,11 +22,9 @@ const LISTS: readonly {
   english: ReadonlyMap<number, English>;
   withOptions: readonly number[];
   optionCount: number;
-  /** False while the list is still being written: then its ids must be the first ones, in order. */
-  complete: boolean;
 }[] = [
-  { name: 'bank', texts: HI_BANK_TEXTS, english: BANK, withOptions: O_BANK_IDS, optionCount: 61, complete: true },
-  { name: 'notes', texts: HI_NOTES_TEXTS, english: NOTES, withOptions: O_NOTES_IDS, optionCount: 88, complete: false },
+  { name: 'bank', texts: HI_BANK_TEXTS, english: BANK, withOptions: O_BANK_IDS, optionCount: 61 },
+  { name: 'notes', texts: HI_NOTES_TEXTS, english: NOTES, withOptions: O_NOTES_IDS, optionCount: 88 },
 ];
 
 const latinWords = (s: string): string[] => (s.match(/[A-Za-z]+/g) ?? []).map((w) => w.toLowerCase());
@@ -34,13 +32,11 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 // Letters that Marathi writes and Hindi does not.
 const MARATHI_ONLY = /[\u0933\u0931]/;
 
-describe.each(LISTS)('Hindi texts of the $name', ({ texts, english, withOptions, optionCount, complete }) => {
+describe.each(LISTS)('Hindi texts of the $name', ({ texts, english, withOptions, optionCount }) => {
   const ids = texts.map((e) => e[0]);
 
   it('one text per question id, in id order', () => {
-    const all = [...english.keys()];
-    if (complete) expect(ids).toEqual(all);
-    else expect(ids).toEqual(all.slice(0, ids.length));
+    expect(ids).toEqual([...english.keys()]);
   });
 
   it('options exactly on the chosen ids: four texts, on kept four-option questions', () => {
