@@ -166,8 +166,8 @@ describe('the Marathi pack', () => {
   const mr = secbPacks().mr;
   const LATIN = /[A-Za-z0-9]/;
 
-  it('has at most 30 records of each kind so far', () => {
-    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) expect(mr[k].length).toBeLessThanOrEqual(30);
+  it('has 30 records of each kind', () => {
+    for (const k of ['EMAIL', 'LETTER', 'STATEMENT'] as const) expect(mr[k].length).toBe(30);
   });
 
   it('every text is NFC and in Devanagari; only addresses and file names are Latin', () => {
