@@ -166,9 +166,9 @@ export const SECB_PACK_EN: SecbPack = {
       a: ['Rates.pdf'],
     },
     {
-      t: 'Agenda of the parents meeting',
+      t: 'Agenda of the parents’ meeting',
       to: 'parents@balvikasschool.edu.in',
-      s: 'Parents meeting on Saturday',
+      s: 'Parents’ meeting on Saturday',
       b: 'A meeting of parents will be held on Saturday at 10 a.m. The agenda is attached.',
       a: ['Agenda.pdf'],
     },
@@ -481,7 +481,7 @@ export const SECB_PACK_EN: SecbPack = {
       rf: 'Your letter dated 5th December 2025.',
       p: [
         'We are glad to confirm the booking of ten double rooms for the members of your club from 27th to 29th December 2025. All the rooms face the sea and have hot water and air-conditioning.',
-        'The charges will be three thousand rupees a room per day, including breakfast. Kindly send an advance of twenty thousand rupees by 20th December 2025 to keep the booking.',
+        'The charges will be three thousand rupees per room per day, including breakfast. Kindly send an advance of twenty thousand rupees by 20th December 2025 to keep the booking.',
       ],
       sg: 'Manager',
       e: 'Tariff card.',
