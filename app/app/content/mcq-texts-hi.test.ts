@@ -29,6 +29,7 @@ const LISTS: readonly {
 
 const latinWords = (s: string): string[] => (s.match(/[A-Za-z]+/g) ?? []).map((w) => w.toLowerCase());
 const DEVANAGARI = /[\u0900-\u097F]/;
+const numbers = (s: string): string[] => s.match(/\d+(?:\.\d+)?/g) ?? [];
 // Letters that Marathi writes and Hindi does not.
 const MARATHI_ONLY = /[\u0933\u0931]/;
 
@@ -73,6 +74,15 @@ describe.each(LISTS)('Hindi texts of the $name', ({ texts, english, withOptions,
 
   it('a blank of the English question stays a blank', () => {
     for (const [id, q] of texts) expect(q.includes('_____'), `id ${id}`).toBe(english.get(id)!.q.includes('_____'));
+  });
+
+  it('the numbers of the English question kept, and no number it does not have', () => {
+    for (const [id, q, o] of texts) {
+      const en = english.get(id)!;
+      const known = new Set(numbers([en.q, ...en.o].join(' ')));
+      for (const n of numbers([q, ...(o ?? [])].join(' '))) expect(known.has(n), `id ${id}: ${n}`).toBe(true);
+      for (const n of numbers(en.q)) expect(numbers(q), `id ${id}`).toContain(n);
+    }
   });
 });
 
