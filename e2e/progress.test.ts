@@ -216,12 +216,12 @@ describe('the paragraphs page', () => {
     expect(await page.textContent('#modalBox .msg')).toBe('Please paste some text first.');
     await page.click('#msgOk');
     expect(await page.evaluate(() => document.body.dataset.drawn)).toBe('paragraphs');
-    // A text the layout cannot type at all: the learn run's message over the page drawn afresh.
+    // A text the layout cannot type at all: the learn run's message, and the pasted text kept.
     await page.fill('#ownText', 'आमची शाळा');
     await page.fill('#ownTitle', 'Marathi');
     await page.click('#ownLearn');
     expect(await page.textContent('#modalBox .msg')).toBe('This text has no characters that can be typed with the selected keyboard layout.');
-    expect([await page.inputValue('#ownText'), await page.inputValue('#ownTitle')]).toEqual(['', '']);
+    expect([await page.inputValue('#ownText'), await page.inputValue('#ownTitle')]).toEqual(['आमची शाळा', 'Marathi']);
     expect(stored(dirs, 'history')).toHaveLength(1);
   });
 

@@ -61,7 +61,7 @@ function pageParagraphs(app: App): void {
     });
   }
   // The own text, or null after telling the student why nothing starts. A text the layout cannot
-  // type at all is refused with the learn run's message, over the page drawn afresh.
+  // type at all is refused with the learn run's message; the boxes keep what was pasted.
   const own = (): { text: string; title: string; L: KeyboardLayout } | null => {
     const text = trimWs((document.getElementById('ownText') as HTMLTextAreaElement).value);
     if (!text) {
@@ -70,7 +70,6 @@ function pageParagraphs(app: App): void {
     }
     const L = layoutFor(settings.lang, settings);
     if (!typableText(L, text)) {
-      pageParagraphs(app);
       void message(NO_TYPABLE);
       return null;
     }
