@@ -21,6 +21,7 @@ import { keysToText } from '../../engines/ism/keys';
 import { printCctpResult } from '../../widgets/cctp-sheet';
 import { $, hideModal, showModal } from '../../widgets/dom';
 import type { App } from '../app';
+import { offerDownload } from '../../widgets/download';
 
 /** Ends the run, records it and shows its result; `again` starts the same test afresh. */
 export function cctpFinish(app: App, S: ExamState, again: () => void): void {
@@ -138,7 +139,9 @@ function showCctpResult(app: App, r: CctpResult, deva: boolean, again: () => voi
   $('#ccPdf')!.addEventListener('click', () => printCctpResult(r, who()));
   $('#ccCsv')!.addEventListener('click', () => {
     const now = new Date();
-    const name = downloadCsv(cctpCsv(r, { ...who(), now }), csvFileName(now));
+    const name = csvFileName(now);
+    // The address stays a minute: the host copies the file out of the browser meanwhile.
+    offerDownload(cctpCsv(r, { ...who(), now }), name, 'text/csv', 60_000);
     const note = $('#ccSaved')!;
     note.textContent = `${name} goes to your Downloads folder.`;
     note.classList.remove('hidden');
@@ -154,15 +157,3 @@ function showCctpResult(app: App, r: CctpResult, deva: boolean, again: () => voi
   });
 }
 
-/** Hands the text to the window as a download; the host keeps it in the Downloads folder. */
-function downloadCsv(text: string, name: string): string {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/csv' }));
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return name;
-}

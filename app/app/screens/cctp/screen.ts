@@ -5,12 +5,12 @@ import { esc, fmtTime } from '../../core/format';
 import { wordsOf } from '../../core/text';
 import { cctpCount, cctpWordsExpected } from '../../engines/cctp/count';
 import { CC_FONT, ccFontSize, cctpFooter, cctpTexts, devaDigits } from '../../engines/cctp/texts';
-import { TypedRuns } from '../../engines/exam/phase';
 import type { ExamState } from '../../engines/exam/state';
 import { $, confirmBox, view } from '../../widgets/dom';
 import { bindHelpBtns, endPick, helpBtnsHTML, type HelpTarget } from '../../widgets/wordhelp';
 import { bindIsmExam, ismExamBoxHTML } from '../../widgets/ism-exam';
 import type { App } from '../app';
+import { TypedLines } from '../../widgets/typed-lines';
 
 /** What the exam run lends the CCTP screen. */
 export interface CctpHooks {
@@ -54,55 +54,23 @@ function who(app: App): { name: string; batch: string } {
 
 /** The typing box: one block per typed line, so a key lays out only the line it changes. */
 class TypedBox {
-  private readonly runs: TypedRuns;
-  private readonly blocks: { el: HTMLElement; text: Text; first: number }[] = [];
+  private readonly lines: TypedLines;
   private rest: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly box: HTMLElement,
-    private readonly inner: HTMLElement,
-    private readonly tail: HTMLElement[],
-    private readonly hint: HTMLElement,
+    inner: HTMLElement,
+    tail: HTMLElement[],
+    hint: HTMLElement,
     render: (keys: string) => string,
   ) {
-    this.runs = new TypedRuns(render);
-  }
-
-  private addBlock(first: number) {
-    const el = document.createElement('div');
-    const text = document.createTextNode('');
-    el.append(text);
-    this.inner.append(el);
-    const b = { el, text, first };
-    this.blocks.push(b);
-    return b;
+    this.lines = new TypedLines(inner, tail, hint, render);
   }
 
   /** Shows the typing and gives its text (white space as typed, other runs rendered). */
   show(typed: string): string {
-    const from = this.runs.sync(typed);
-    const runs = this.runs.runs;
-    let k = this.blocks.length - 1;
-    while (k > 0 && this.blocks[k].first > from) k--;
-    while (this.blocks.length > k + 1) this.blocks.pop()!.el.remove();
-    let block = this.blocks[k] ?? this.addBlock(0);
-    let text = '';
-    let all = '';
-    for (let j = 0; j < block.first; j++) all += runs[j].shown;
-    for (let j = block.first; j < runs.length; j++) {
-      text += runs[j].shown;
-      all += runs[j].shown;
-      if (runs[j].nl) {
-        if (block.text.data !== text) block.text.data = text;
-        block = this.addBlock(j + 1);
-        text = '';
-      }
-    }
-    if (block.text.data !== text) block.text.data = text;
-    if (this.tail[0].parentNode !== block.el) block.el.append(...this.tail);
-    const empty = typed.length === 0;
-    if (this.hint.hidden !== !empty) this.hint.hidden = !empty;
-    return all;
+    this.lines.show(typed);
+    return this.lines.text();
   }
 
   /** The caret stays solid while keys arrive. */

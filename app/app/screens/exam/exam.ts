@@ -16,7 +16,6 @@ import {
   submitLabel,
   submitQuestion,
   timeLeft,
-  TypedRuns,
   typedEnough,
 } from '../../engines/exam/phase';
 import { scoreExam } from '../../engines/exam/scoring';
@@ -25,6 +24,7 @@ import { examPhaseText, makeExamState, type ExamOptions, type ExamState } from '
 import { examWordIndex } from '../../engines/wordhelp';
 import { $, confirmBox, hideModal, view } from '../../widgets/dom';
 import { flashKey, keyboardHTML } from '../../widgets/keyboard';
+import { TypedLines } from '../../widgets/typed-lines';
 import { showSpeedResult } from '../../widgets/speed-result';
 import { bindHelpBtns, endPick, helpBtnsHTML, showHelp, type HelpTarget } from '../../widgets/wordhelp';
 import { ismOn, keysToText } from '../../engines/ism/keys';
@@ -91,50 +91,21 @@ let cc: CctpView | null = null;
  * it changes, however much was typed before it.
  */
 class TypedView {
-  private readonly runs: TypedRuns;
-  /** Each block with the index of its first run. */
-  private readonly blocks: { el: HTMLElement; text: Text; first: number }[] = [];
+  private readonly lines: TypedLines;
 
   constructor(
     private readonly box: HTMLElement,
-    private readonly tail: HTMLElement[],
-    private readonly hint: HTMLElement,
+    tail: HTMLElement[],
+    hint: HTMLElement,
     private readonly counter: HTMLElement,
     L: KeyboardLayout,
   ) {
-    this.runs = new TypedRuns((k) => L.render(k));
-  }
-
-  private addBlock(first: number): { el: HTMLElement; text: Text; first: number } {
-    const el = document.createElement('div');
-    const text = document.createTextNode('');
-    el.append(text);
-    this.box.append(el);
-    const b = { el, text, first };
-    this.blocks.push(b);
-    return b;
+    this.lines = new TypedLines(box, tail, hint, (k) => L.render(k));
   }
 
   show(typed: string): void {
-    const from = this.runs.sync(typed);
-    const runs = this.runs.runs;
-    let k = this.blocks.length - 1;
-    while (k > 0 && this.blocks[k].first > from) k--;
-    while (this.blocks.length > k + 1) this.blocks.pop()!.el.remove();
-    let block = this.blocks[k] ?? this.addBlock(0);
-    let text = '';
-    for (let j = block.first; j < runs.length; j++) {
-      text += runs[j].shown;
-      if (runs[j].nl) {
-        if (block.text.data !== text) block.text.data = text;
-        block = this.addBlock(j + 1);
-        text = '';
-      }
-    }
-    if (block.text.data !== text) block.text.data = text;
-    if (this.tail[0].parentNode !== block.el) block.el.append(...this.tail);
-    this.hint.hidden = typed.length > 0;
-    const words = String(this.runs.words);
+    this.lines.show(typed);
+    const words = String(this.lines.words);
     if (this.counter.textContent !== words) this.counter.textContent = words;
     this.scrollSoon();
   }

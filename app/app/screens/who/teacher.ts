@@ -17,6 +17,7 @@ import {
   type TeacherRow,
 } from './teacher-core';
 import { ago, batchesOf, newPinError } from './who-core';
+import { offerDownload } from '../../widgets/download';
 
 /** The dashboard's name search, batch filter and sort key; reset whenever the pages load. */
 const board = { q: '', batch: '', sort: 'name' as string };
@@ -166,21 +167,10 @@ function pageTeacher(app: App): void {
   });
 }
 
-/** Offers a text as a file download; the host keeps page downloads in the Downloads folder. */
-function download(text: string, name: string, type: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type }));
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  document.body.append(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
-}
 
 /** The table's rows, as last drawn, as a CSV file. */
 export function exportStudentsCsv(): void {
-  download(studentsCsv(lastShown), csvFileName(new Date()), 'text/csv;charset=utf-8');
+  offerDownload(studentsCsv(lastShown), csvFileName(new Date()), 'text/csv;charset=utf-8');
 }
 
 function changePin(app: App): void {
