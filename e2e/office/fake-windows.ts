@@ -24,6 +24,8 @@ export interface FakeOffice {
   work?: Uint8Array;
   records?: string[][];
   scenario: Scenario;
+  /** How long the collect script takes. */
+  delayMs?: number;
 }
 
 export interface FakeWindows {
@@ -101,6 +103,7 @@ export function createFakeWindows(o: { word?: boolean; excel?: boolean } = {}): 
         const office = fake[kind];
         const target = env.REZ_ANSWER_FILE ?? '';
         fake.collects.push({ kind, file: target });
+        if (office.delayMs) await new Promise((r) => setTimeout(r, office.delayMs));
         const letter = kind === 'word';
         const line = (found: boolean, err: string, records: string[][] = []) => ({
           err: '',

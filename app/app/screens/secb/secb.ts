@@ -26,6 +26,7 @@ import { $, hideModal, showModal, view } from '../../widgets/dom';
 import { ask, tell } from './dialogs';
 import { openEmail } from './email';
 import { openLetter } from './letter';
+import { openOffice } from './office';
 import { instructionsHTML } from './instructions';
 import { drawPractical, showDetection } from './page';
 import { resultHTML, seqTotal, totalHTML, type SeqResult } from './result';
@@ -55,7 +56,7 @@ export interface SectionB {
 }
 
 /** The task screens of this build: letters and statements plug in here. */
-export const TASK_SCREENS: TaskScreens = { email: openEmail, letter: openLetter, statement: openStatement };
+export const TASK_SCREENS: TaskScreens = { email: openEmail, letter: openLetter, statement: openStatement, office: openOffice };
 
 const NOT_YET: Record<TaskKind, string> = {
   email: '',
