@@ -44,6 +44,8 @@ export interface StartOptions {
   /** Opens an address in the system browser (tests record it instead). */
   openExternal?: (url: string) => void;
   platform?: WinPlatform;
+  /** The user's home folder, under which the Office answer files are kept (tests use a temporary one). */
+  home?: string;
   /** Runs as the installed program (no developer tools); otherwise as found on disk. */
   installed?: boolean;
   /** The update service, when the caller made it already (the start-up does, to install at start). */
@@ -158,7 +160,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   let closing = false;
   const services = createServices({
     win,
-    office: createOfficeBridge(platform),
+    office: createOfficeBridge(platform, { home: opts.home }),
     report: createReportSender({ server: opts.reportServer ?? serverAddress(), version: ver, machine: boot.pcCode, ca: opts.reportCa, timeoutMs: opts.reportTimeoutMs }),
     updates,
     templateDir: templateDir(installed),
