@@ -57,6 +57,10 @@ describe('Marathi question texts', () => {
     expect(bad).toEqual([]);
   });
 
+  it.each(LISTS)('$name: one text for every question of the list, withdrawn ones included', ({ texts, en }) => {
+    expect(texts.map(([id]) => id)).toEqual([...en.keys()]);
+  });
+
   it.each(LISTS)('$name: every entry against its English question', ({ name, texts, en, oIds }) => {
     const ids = new Set(oIds);
     const bad = texts.flatMap((e) => faults(e, en.get(e[0]), ids).map((f) => `${name} id ${e[0]}: ${f}`));
