@@ -8,6 +8,7 @@ import { cctpWordsExpected } from '../app/app/engines/cctp/count';
 import { cctpResult } from '../app/app/engines/cctp/finish';
 import { launch } from '../e2e/helpers';
 import { measure, report } from './measure';
+import { keyCodeOf } from '../test/support/keys';
 
 const CONTENT = createContent();
 const WORDS_BEFORE = 600;
@@ -20,12 +21,8 @@ const passageText = () =>
     .map((p) => p.text)
     .reduce((a, b) => (b.length > a.length ? b : a), '');
 
-const CODE_OF = new Map<string, string>();
-for (const [code, ch] of Object.entries(KB.CODE_MAP)) if (!CODE_OF.has(ch)) CODE_OF.set(ch, code);
 function keyEvent(ch: string): { key: string; code: string; shiftKey: boolean } {
-  const base = KB.baseOf(ch);
-  const code = ch === ' ' ? 'Space' : /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF.get(base)!;
-  return { key: ch, code, shiftKey: KB.needsShift(ch) };
+  return { key: ch, code: keyCodeOf(ch), shiftKey: KB.needsShift(ch) };
 }
 
 async function typeInPage(page: Page, events: ReturnType<typeof keyEvent>[], timed: boolean): Promise<number[]> {

@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
-import { KB } from '../app/app/kb';
+import { pressOf } from '../test/support/keys';
 import { freshDirs, launch } from '../e2e/helpers';
 
 /** Milliseconds between keys: a quick typist (100 WPM). */
@@ -14,17 +14,8 @@ export const CADENCE_MS = 120;
 const ROUNDS = 5;
 const KEYS_PER_ROUND = 24;
 
-const CODE_OF = new Map<string, string>();
-for (const [code, ch] of Object.entries(KB.CODE_MAP)) if (code !== 'IntlBackslash' && !CODE_OF.has(ch)) CODE_OF.set(ch, code);
 
-/** The key to press (as Playwright names it) for a key character of a layout. */
-export function pressOf(ch: string): string {
-  if (ch === '\t') return 'Tab';
-  if (ch === '\n') return 'Enter';
-  const base = KB.baseOf(ch);
-  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF.get(base)!;
-  return KB.needsShift(ch) ? `Shift+${code}` : code;
-}
+export { pressOf };
 
 /** A subject: its page made ready, and the keys it is to receive in order. */
 export interface Subject {

@@ -4,13 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KB } from '../app/app/kb';
 import { launch, oneStudent } from './helpers';
+import { pressOf as press } from '../test/support/keys';
 
-const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
-function press(ch: string): string {
-  const base = KB.baseOf(ch);
-  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF[base];
-  return KB.needsShift(ch) ? `Shift+${code}` : code;
-}
 
 // About 12,000 characters of plain sentences, each one numbered.
 const TEXT = Array.from({ length: 400 }, (_, i) => `Field ${i + 1} was ploughed on the ${i % 2 ? 'second' : 'first'} day.`).join(' ');

@@ -4,15 +4,9 @@ import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
 import { KB, type LayoutId } from '../app/app/kb';
 import { freshDirs, launch, oneStudent } from './helpers';
+import { pressOf as press } from '../test/support/keys';
 
-const CODE_OF: Record<string, string> = Object.fromEntries(Object.entries(KB.CODE_MAP).filter(([c]) => c !== 'IntlBackslash').map(([code, ch]) => [ch, code]));
 
-/** The physical key press that gives a key character on a US keyboard. */
-function press(ch: string): string {
-  const base = KB.baseOf(ch);
-  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF[base];
-  return KB.needsShift(ch) ? `Shift+${code}` : code;
-}
 
 const seed = (settings: Record<string, unknown>) => oneStudent({ sound: true, ...settings });
 

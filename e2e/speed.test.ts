@@ -6,21 +6,11 @@ import { createContent } from '../app/app/content';
 import { KB, type KeyboardLayout } from '../app/app/kb';
 import { paragraphsOf } from '../app/app/engines/exam/trim';
 import { launch } from './helpers';
+import { pressOf } from '../test/support/keys';
 
 const CONTENT = createContent();
 
-const CODE_OF = new Map<string, string>();
-for (const [code, ch] of Object.entries(KB.CODE_MAP)) if (!CODE_OF.has(ch)) CODE_OF.set(ch, code);
 
-/** The physical key (with Shift when needed) that gives a key character. */
-function pressOf(ch: string): string {
-  if (ch === '\t') return 'Tab';
-  if (ch === '\n') return 'Enter';
-  const base = KB.baseOf(ch);
-  const code = /[a-z]/.test(base) ? `Key${base.toUpperCase()}` : /[0-9]/.test(base) ? `Digit${base}` : CODE_OF.get(base);
-  if (!code) throw new Error(`no key for ${JSON.stringify(ch)}`);
-  return KB.needsShift(ch) ? `Shift+${code}` : code;
-}
 
 async function typeKeys(page: Page, keys: string): Promise<void> {
   for (const ch of keys) await page.keyboard.press(pressOf(ch));
