@@ -6,26 +6,16 @@
  * Withdrawn bank ids keep their texts.
  */
 import type { McqTrLang, TextEntry } from '../mcq-types';
+import { MR_BANK_TEXTS, MR_TF_LABELS } from './mcq-texts-mr';
+import { HI_BANK_TEXTS, HI_TF } from './mcq-texts-hi';
 
 export const BANK_TEXTS: Readonly<Record<McqTrLang, readonly TextEntry[]>> = {
-  mr: [
-    [1, 'संगणकाचे मूलभूत कार्यचक्र कोणते आहे?'],
-    [2, 'CPU चे पूर्ण रूप काय आहे?'],
-    [4, 'यापैकी कोणते output device आहे?'],
-    [13, 'Hard disk हे एक secondary storage device आहे.'],
-    [125, 'MS-Excel मुख्यतः कशासाठी वापरले जाते?', ['ओळी आणि स्तंभांमधील संख्यांवर काम करण्यासाठी', 'पत्रे लिहिण्यासाठी', 'चित्रे काढण्यासाठी', 'ई-मेल पाठवण्यासाठी']],
-  ],
-  hi: [
-    [1, 'कंप्यूटर का मूल कार्य-चक्र क्या है?'],
-    [2, 'CPU का पूरा नाम क्या है?'],
-    [4, 'इनमें से कौन-सा output device है?'],
-    [13, 'Hard disk एक secondary storage device है।'],
-    [125, 'MS-Excel का मुख्य रूप से किसलिए उपयोग किया जाता है?', ['पंक्तियों और स्तंभों में संख्याओं के साथ काम करने के लिए', 'पत्र लिखने के लिए', 'चित्र बनाने के लिए', 'ई-मेल भेजने के लिए']],
-  ],
+  mr: MR_BANK_TEXTS,
+  hi: HI_BANK_TEXTS,
 };
 
 /** The labels of True and False: the language's word, then the English word in parentheses. */
 export const TF_LABELS: Readonly<Record<McqTrLang, readonly [string, string]>> = {
-  mr: ['खरे (True)', 'खोटे (False)'],
-  hi: ['सही (True)', 'गलत (False)'],
+  mr: MR_TF_LABELS,
+  hi: HI_TF,
 };
