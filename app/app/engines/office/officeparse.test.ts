@@ -4,13 +4,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { docx, wMergeField, wordStyles, wPara, wRun, wTable, xlsx, S_NS } from '../../../../e2e/office/files';
+import type { LetterBlock } from '../secb/letter-answer';
 import { parseDocx, parseXlsx, type Parts } from './officeparse';
 import { xmlReader } from './xml';
 
 const read = xmlReader(new DOMParser({ onError: (level, msg) => { if (level !== 'warning') throw new Error(msg); } }));
 const parts = (zip: Uint8Array): Parts => Object.fromEntries(Object.entries(unzipSync(zip)).map(([k, v]) => [k, strFromU8(v)]));
 const letter = (body: string, styles?: string) => parseDocx(parts(docx(body, styles)), read);
-const one = (p: string, styles?: string) => letter(p, styles)[0];
+const one = (p: string, styles?: string) => letter(p, styles)[0] as LetterBlock;
 const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';
 
 describe('reading a Word answer', () => {
@@ -64,7 +65,7 @@ describe('reading a Word answer', () => {
 
   it('reads a broken styles part as no styles', () => {
     const files = { ...parts(docx(wPara(wRun('x'), { style: 'Heading1' }))), 'word/styles.xml': '<w:styles' };
-    expect(parseDocx(files, read)[0]).toMatchObject({ al: 'l', bold: false });
+    expect(parseDocx(files, read)[0] as LetterBlock).toMatchObject({ al: 'l', bold: false });
   });
 });
 
