@@ -4,6 +4,8 @@ import { DROP, MCQ_BANK, TF } from './data/mcq-bank-en';
 import { MCQ_NOTES } from './data/mcq-notes-en';
 import { O_BANK_IDS, O_NOTES_IDS } from './data/mcq-o-ids';
 import { HI_BANK_TEXTS, HI_NOTES_TEXTS, HI_PQ_UI, HI_TF } from './data/mcq-texts-hi';
+import { BANK_TEXTS, TF_LABELS } from './data/mcq-texts-bank';
+import { NOTES_TEXTS } from './data/mcq-texts-notes';
 import { PQ_UI } from './data/mcq-ui';
 import type { TextEntry } from './mcq-types';
 
@@ -104,5 +106,22 @@ describe('Hindi labels and practice words', () => {
       if (key !== 'submit') expect(DEVANAGARI.test(text), key).toBe(true);
       for (const w of latinWords(text)) expect(['submit', 'enter'], key).toContain(w);
     }
+  });
+});
+
+describe('the shipped tables', () => {
+  it.each([
+    ['bank', BANK_TEXTS],
+    ['notes', NOTES_TEXTS],
+  ] as const)('%s: Hindi and Marathi texts for the same ids, with options on the same ids', (_, texts) => {
+    const shape = (list: readonly TextEntry[]) => list.map(([id, , o]) => [id, o?.length ?? 0]);
+    expect(shape(texts.hi)).toEqual(shape(texts.mr));
+  });
+
+  it('carry the Hindi labels and words', () => {
+    expect(BANK_TEXTS.hi).toBe(HI_BANK_TEXTS);
+    expect(NOTES_TEXTS.hi).toBe(HI_NOTES_TEXTS);
+    expect(TF_LABELS.hi).toBe(HI_TF);
+    expect(PQ_UI.hi).toBe(HI_PQ_UI);
   });
 });
