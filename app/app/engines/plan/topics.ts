@@ -1,0 +1,163 @@
+// The course plan's syllabus lines: one line per entry, shown to the student as the day's topic.
+// The basics lines are worded so that the keyword rule of the builder gives each its quiz topic:
+// only the CPU and motherboard lines name "CPU" or "Motherboard", and only the operating-system,
+// desktop, files and booting lines name "operating", "windows", "files" or "booting".
+import type { McqTopic } from '../../content/mcq-types';
+
+export type TopicListName = 'basics30' | 'basics40' | 'word' | 'excel' | 'ppt' | 'mm' | 'net30' | 'net40';
+
+export const TOPICS: Readonly<Record<TopicListName, readonly string[]>> = {
+  basics30: [
+    'What a computer is: its parts, its uses and its characteristics',
+    'History and generations of computers; types of computers by size and purpose',
+    'Hardware and software: system software, application software and utilities',
+    'Input devices: keyboard, mouse, scanner, microphone and webcam',
+    'Output devices: monitor, printer, speakers and projector',
+    'Memory and storage: RAM, ROM, hard disk, pen drive and memory units (bit, byte, KB, MB, GB)',
+    'Number systems: binary, decimal, octal and hexadecimal, with conversions',
+    'Operating systems: what they do; single-user and multi-user systems',
+    'The Windows desktop: icons, taskbar, Start menu and windows',
+    'Files and folders: create, rename, copy, move and delete; the Recycle Bin',
+    'Booting the computer, shutting down, and Control Panel settings',
+    'Viruses, antivirus programs and safe use of the computer – revision test',
+  ],
+  basics40: [
+    'What a computer is: history, generations and types of computers',
+    'Hardware and software in brief; input and output devices',
+    'Memory and storage: primary and secondary memory, memory units',
+    'Number systems and data representation in brief',
+    'The CPU and its internal structure: ALU, control unit and registers',
+    'Motherboard and its parts: slots, ports, chipset and power supply',
+    'Operating systems: their functions and kinds',
+    'The Windows desktop with files and folders: managing your work',
+    'Booting, shutting down and system settings',
+    'Viruses, antivirus programs and data security',
+    'Internet basics: what the Internet is and how a computer connects to it',
+    'Computer fundamentals – revision test',
+  ],
+  word: [
+    'MS Word: starting the program and the parts of its screen (ribbon, tabs, ruler, status bar)',
+    'Creating, saving, opening and closing a document',
+    'Typing and editing text: selecting, deleting and the Undo and Redo commands',
+    'Cut, Copy and Paste; the clipboard and Paste Special',
+    'Find and Replace; Go To',
+    'Font formatting: font, size, bold, italic, underline and colour',
+    'Paragraph formatting: alignment, line spacing and spacing before and after',
+    'Indents and tab stops on the ruler',
+    'Bullets and numbering, and multilevel lists',
+    'Borders and shading of text and paragraphs',
+    'Styles and the Format Painter',
+    'Page layout: margins, orientation and paper size',
+    'Headers, footers and page numbers',
+    'Page breaks, section breaks and columns',
+    'Inserting a table; rows, columns and cell sizes',
+    'Formatting a table: merging and splitting cells, borders and shading',
+    'Pictures, shapes, WordArt and text boxes',
+    'Spelling and grammar check, thesaurus and word count',
+    'Templates and ready-made document designs',
+    'Mail merge: main document, recipient list and merge fields',
+    'Mail merge: previewing and finishing the merge to letters',
+    'Print Preview, page set-up and printing a document',
+    'MS Word – revision test',
+  ],
+  excel: [
+    'MS Excel: the workbook window, rows, columns, cells and the Name Box',
+    'Entering and editing data: text, numbers and dates',
+    'Selecting cells and ranges; AutoFill and series',
+    'Formatting cells: number formats, fonts, alignment and wrap text',
+    'Borders, fill colours and merging cells for headings',
+    'Column widths, row heights; inserting and deleting rows and columns',
+    'Formulas: arithmetic operators and the order of calculation',
+    'Relative and absolute cell references in formulas',
+    'Functions: SUM, AVERAGE, MAX, MIN and COUNT',
+    'Functions: IF, ROUND and simple logical tests',
+    'Working with sheets: insert, rename, move, copy and delete',
+    'Sorting data in ascending and descending order',
+    'Filtering data with AutoFilter',
+    'Charts: column, bar, line and pie charts and their parts',
+    'Page set-up, print area and printing a worksheet',
+    'MS Excel – revision test',
+  ],
+  ppt: [
+    'PowerPoint: its screen and views (Normal, Slide Sorter, Reading, Slide Show)',
+    'Creating a presentation: new slides and slide layouts',
+    'Text on slides: placeholders, text boxes, bullets and fonts',
+    'Themes, backgrounds and the slide master',
+    'Pictures, shapes, tables and charts on slides',
+    'Slide transitions: kinds, speed and sound',
+    'Animations: entrance, emphasis and exit effects and their order',
+    'Running a slide show and printing handouts',
+  ],
+  mm: [
+    'Multimedia: text, graphics, audio, video and animation',
+    'Multimedia file formats: JPEG, PNG, MP3, WAV, MP4 and AVI',
+    'Multimedia devices: speakers, microphone, webcam, scanner and digital camera',
+    'Media players and simple picture editing',
+    'Sound and video in PowerPoint slides',
+    'Multimedia – revision test',
+  ],
+  net30: [
+    'The Internet: what it is, its uses and Internet service providers',
+    'Web addresses (URL), web browsers, browsing and search engines',
+    'E-mail: the e-mail address, composing, sending, replying and forwarding',
+    'E-mail folders: Inbox, Sent, Drafts, Spam and Trash; attachments',
+    'E-mail etiquette and safe browsing: passwords, phishing and secure sites',
+    'Internet and e-mail – revision test',
+  ],
+  net40: [
+    'The Internet: what it is, its uses and Internet service providers',
+    'Network terms: LAN, MAN, WAN, modem, router, IP address and Wi-Fi',
+    'Web addresses (URL), web browsers, browsing and search engines',
+    'E-mail: composing, sending, replying and forwarding; Inbox, Sent, Drafts and Spam',
+    'E-mail client programs such as Outlook and Thunderbird; web mail',
+    'E-mail etiquette and safe browsing: passwords, phishing and secure sites',
+    'Internet and e-mail – revision test',
+  ],
+};
+
+/** The quiz topic of each list's days, before the keyword rule of the basics lists. */
+export const TOPIC_OF: Readonly<Record<TopicListName, McqTopic>> = {
+  basics30: 'basics',
+  basics40: 'basics',
+  word: 'word',
+  excel: 'excel',
+  ppt: 'ppt',
+  mm: 'mm',
+  net30: 'net',
+  net40: 'net',
+};
+
+export const LETTER_TOPICS: Readonly<Record<'30' | '40', readonly string[]>> = {
+  '30': [
+    'Layout of a letter: block and semi-block forms, margins and spacing',
+    "The sender's address, reference number and date",
+    'The inside address, subject line and salutation',
+    'The body of the letter: paragraphs, indents and alignment',
+    'The complimentary close, signature, enclosures and copy to',
+    'An official letter to a government office',
+    'A full letter within the time limit',
+  ],
+  '40': [
+    'Business letter layout: letterhead, margins and block form',
+    'Reference number, date and the inside address',
+    'Subject line, salutation and the body of the letter',
+    'Complimentary close, signature, enclosures and copy to',
+    'An official and a demi-official letter',
+    'Mail merge: the recipient list and the merge fields of a letter',
+    'A personal letter',
+    'A curriculum vitae (bio-data) in table form',
+    'A full letter within the time limit',
+  ],
+};
+
+export const STATEMENT_TOPICS: readonly string[] = [
+  'Layout of an Excel statement: title, column headings and serial numbers',
+  'Entering the data, column widths and alignment',
+  'Borders, merged headings and bold titles',
+  'Totals with SUM, and other formulas of a statement',
+  'Statements in Marathi and Hindi with Devanagari digits',
+  'Number formats, percentages and sorting the rows',
+  'A full statement within the time limit',
+];
+
+export const EMAIL_TOPIC = 'E-mail task: To, CC/BCC, subject, body, attachment and Send';
