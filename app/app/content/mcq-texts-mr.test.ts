@@ -8,6 +8,7 @@ import { MCQ_NOTES } from './data/mcq-notes-en';
 import { O_BANK_IDS, O_NOTES_IDS } from './data/mcq-o-ids';
 import { MR_BANK_TEXTS, MR_NOTES_TEXTS, MR_PQ_UI, MR_TF_LABELS } from './data/mcq-texts-mr';
 import { PQ_UI } from './data/mcq-ui';
+import { createContent } from './index';
 import type { TextEntry } from './mcq-types';
 
 interface English {
@@ -112,5 +113,16 @@ describe('Marathi question texts', () => {
       if (key !== 'submit') expect(DEVANAGARI.test(text), key).toBe(true);
       expect(latinWords(text).every((w) => w === 'submit' || w === 'enter'), key).toBe(true);
     }
+  });
+
+  it('the registry holds every Marathi text under its id, with options on the same ids as the Hindi texts', () => {
+    const table = createContent().mcqI18n!;
+    const entries = [...MR_BANK_TEXTS, ...MR_NOTES_TEXTS];
+    expect(Object.keys(table.mr).map(Number).sort((a, b) => a - b)).toEqual(entries.map(([id]) => id));
+    for (const [id, q, o] of entries) expect(table.mr[String(id)], `id ${id}`).toEqual(o ? { q, o } : { q });
+    const withOptions = (m: Record<string, { o?: readonly string[] }>) => Object.keys(m).filter((id) => m[id].o);
+    expect(withOptions(table.hi).filter((id) => table.mr[id]?.o === undefined)).toEqual([]);
+    expect(table.TF?.mr).toEqual(MR_TF_LABELS);
+    expect(PQ_UI.mr).toEqual(MR_PQ_UI);
   });
 });
