@@ -1,8 +1,7 @@
 // The objective questions' screens and what the router asks of them: the timed test, topic
-// practice, and the full mock's routes, which show their least until the mock lands.
-import { esc } from '../../core/format';
-import { view } from '../../widgets/dom';
+// practice, and the full mock's routes.
 import type { App, Screen } from '../app';
+import { mockGates, MOCK_SCREENS } from '../mock/full';
 import { mcqScreen } from './objective';
 import { practiceOpen, practiceScreen, pqLeave } from './practice';
 
@@ -11,23 +10,12 @@ export { startMCQ } from './objective';
 export const mcqGates = {
   practiceOpen,
   leavePractice: (app: App): void => pqLeave(app),
-  mockOn: (): boolean => false,
-  dropMock(): void {
-    document.getElementById('mockBar')?.remove();
-    document.body.classList.remove('mocking');
-  },
+  mockOn: mockGates.mockOn,
+  dropMock: mockGates.dropMock,
 };
 
 export const MCQ_SCREENS: readonly Screen[] = [
   mcqScreen,
   practiceScreen,
-  {
-    routes: ['mocklogin'],
-    nav: 'gcc',
-    render: () => {
-      view().innerHTML = `<section class="card"><h2>${esc('Full mock exam')}</h2><p class="muted">Not available in this version.</p></section>`;
-    },
-  },
-  // No mock result exists until the mock lands.
-  { routes: ['mockres'], nav: 'gcc', render: (app) => app.navigate('gcc-mock') },
+  ...MOCK_SCREENS,
 ];
