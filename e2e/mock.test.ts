@@ -330,3 +330,70 @@ describe('full mock exam', () => {
     await drawn('gcc-mock');
   });
 });
+
+describe('Section B mock', () => {
+  let app: Awaited<ReturnType<typeof launch>>;
+  let page: Page;
+  const hist = (): Hist[] => {
+    const v = new DurableStore(join(app.dirs.dataDir, 'store')).load()['raz.p.mk1.history'];
+    return v === undefined ? [] : (JSON.parse(v) as Hist[]).slice().reverse();
+  };
+  const submit = async (kind: string) => {
+    await page.waitForSelector(`.sb-exam[data-kind="${kind}"]`);
+    if (kind === 'email') await page.click('#em-a-send');
+    else {
+      await page.click('#sbSubmit');
+      await page.click('#sbAskOk');
+    }
+    await page.waitForSelector('#sbNext');
+  };
+
+  beforeAll(async () => {
+    app = await launch(seeded({ lang: 'en', gccLevel: '30', sound: false }));
+    page = app.page;
+    await page.evaluate(() => (location.hash = '#practical'));
+    await page.waitForSelector('#sbSeq');
+  });
+  afterAll(async () => app?.close());
+
+  it('three tasks in turn, then the total dialog and one record of the whole', async () => {
+    await page.click('#sbSeq');
+    await page.waitForSelector('#em-a-to');
+    await page.keyboard.type('office@example.com');
+    await submit('email');
+    expect(await page.textContent('#sbNext')).toBe('Next: Letter →');
+    await page.click('#sbNext');
+    await submit('letter');
+    expect(await page.textContent('#sbNext')).toBe('Next: Statement →');
+    await page.click('#sbNext');
+    await submit('statement');
+    expect(await page.textContent('#sbNext')).toBe('See Section B total →');
+    await page.click('#sbNext');
+    await page.waitForSelector('#sbDone');
+    expect(await page.textContent('#modalBox h2')).toBe('Section B – Practical total');
+    const h = hist();
+    expect(h.map((r) => r.type)).toEqual(['Section B E-mail (30 WPM)', 'Section B Letter (30 WPM)', 'Section B Statement (30 WPM)', 'Section B mock (30 WPM)']);
+    expect(h[3]).toMatchObject({ title: 'E-mail + Letter + Statement', total: 35, score: h[0].score! + h[1].score! + h[2].score! });
+    await page.click('#sbDone');
+    await page.waitForSelector('#sbSeq');
+  });
+
+  it('"See my answer" in the middle ends the sequence without a total', async () => {
+    const before = hist().length;
+    await page.click('#sbSeq');
+    await page.waitForSelector('#em-a-to');
+    await submit('email');
+    await page.click('#sbMine');
+    await page.click('#sbSubmit');
+    await page.waitForSelector('#sbSeq');
+    const h = hist();
+    expect(h).toHaveLength(before + 1);
+    expect(h.at(-1)!.type).toBe('Section B E-mail (30 WPM)');
+    // A task started afterwards stands alone: its result offers "Try again", not the next task.
+    await page.click('.sb-ex[data-kind="letter"][data-i="0"]');
+    await page.click('#sbSubmit');
+    await page.click('#sbAskOk');
+    await page.waitForSelector('#sbAgain');
+    expect(await page.$('#modalBox #sbNext')).toBeNull();
+  });
+});
