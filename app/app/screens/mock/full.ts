@@ -290,11 +290,11 @@ function marksOf(M: MockState): MockMarks {
 }
 
 const verdict = (ok: boolean) => `<span class="mk-v ${ok ? 'pass' : 'fail'}">${ok ? 'Pass' : 'Fail'}</span>`;
-const sheetBtn = (key: string) => `<button type="button" class="btn small mk-sheet" data-sheet="${key}">Answer sheet</button>`;
 
 /** The result details: what the page shows above its buttons and what the print area takes. */
-export function resultDetailsHTML(M: MockState, m: MockMarks, date: string): string {
+export function resultDetailsHTML(M: MockState, m: MockMarks, date: string, buttons = true): string {
   const s = M.res.speed?.res;
+  const sheetBtn = (key: string) => (buttons ? `<button type="button" class="btn small mk-sheet" data-sheet="${key}">Answer sheet</button>` : '');
   const course = `${LANG_EN[M.lang]} ${M.target} WPM`;
   const line = (label: string, v: number, of: number, key: string) => `<div class="mk-line"><span>${esc(label)} obtained marks: <b>${v} / ${of}</b></span>${sheetBtn(key)}</div>`;
   return `<h2>Result details</h2>
@@ -325,13 +325,12 @@ export function pageMockResult(app: App): void {
     app.history.add({ type: 'GCC-TBC Full mock', title: `${LANG_EN[M.lang]} ${M.target} WPM`, lang: M.lang, layout: '-', score: m.total, total: 100, passed: m.passed });
     M.saved = true;
   }
-  const details = resultDetailsHTML(M, m, M.date);
-  view().innerHTML = `<section class="page mk-result"><div class="card">${details}
+  const date = M.date;
+  view().innerHTML = `<section class="page mk-result"><div class="card">${resultDetailsHTML(M, m, date)}
     <div class="btns"><button type="button" class="btn" id="mkPrint">Print result</button><button type="button" class="btn primary" id="mkNew">New mock exam</button><button type="button" class="btn" id="mkOut">Exit</button></div>
   </div></section>`;
   for (const b of $$('.mk-sheet')) b.addEventListener('click', () => mockSheet(b.dataset.sheet ?? ''));
-  // The print takes the details without the buttons.
-  $('#mkPrint')!.addEventListener('click', () => printSheet(() => `<div class="print-sheet mk-print">${details.replace(/<button[^>]*>Answer sheet<\/button>/g, '')}</div>`));
+  $('#mkPrint')!.addEventListener('click', () => printSheet(() => `<div class="print-sheet mk-print">${resultDetailsHTML(M, m, date, false)}</div>`));
   $('#mkNew')!.addEventListener('click', () => {
     drop();
     app.navigate('mocklogin');
