@@ -8,7 +8,7 @@ import { learnScreen } from '../screens/learn/learn';
 import { lessonsScreen } from '../screens/lessons/lessons';
 import { MCQ_SCREENS } from '../screens/mcq/mcq';
 import { paragraphsScreen } from '../screens/paragraphs/paragraphs';
-import { PLACEHOLDER_SCREENS } from '../screens/placeholders';
+import { planScreen } from '../screens/plan/plan';
 import { progressScreen } from '../screens/progress/progress';
 import { practicalScreen } from '../screens/secb/practical';
 import { settingsScreen } from '../screens/settings/settings';
@@ -20,7 +20,7 @@ export const SCREENS: readonly Screen[] = [
   settingsScreen,
   homeScreen,
   lessonsScreen,
-  ...PLACEHOLDER_SCREENS,
+  planScreen,
   paragraphsScreen,
   progressScreen,
   gccScreen,
