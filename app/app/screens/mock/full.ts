@@ -272,6 +272,8 @@ export function mockRun(app: App, k: number): void {
         },
         () => mockQuit(app),
       );
+      // A task that cannot start (no exercise of its kind) counts as a section without a result.
+      if (live() && !app.secb.active()) next();
     }
   }
 }
