@@ -181,8 +181,13 @@ export class IsmDriver {
   /** Types the strokes into the focused box, one student stroke after another. */
   async type(strokes: readonly Stroke[]): Promise<void> {
     for (const s of strokes) {
+      // ISM sends a stroke's events within a few milliseconds: the page clock stands still while
+      // they arrive, so a busy machine's slower deliveries never stretch the repair windows.
+      const t = await this.page.evaluate(() => Date.now());
+      await this.page.clock.pauseAt(t + 1);
       await this.stroke(s);
       await this.page.clock.runFor(STROKE_MS);
+      await this.page.clock.resume();
     }
   }
 }

@@ -24,8 +24,12 @@ const bool = (v: boolean) => tlv(0x01, Buffer.from([v ? 0xff : 0]));
 const utf8 = (s: string) => tlv(0x0c, Buffer.from(s, 'utf8'));
 
 function int(b: Buffer): Buffer {
-  // Positive: a leading 0 when the top bit is set.
-  return tlv(0x02, b[0] & 0x80 ? Buffer.concat([Buffer.from([0]), b]) : b);
+  // DER wants the shortest form: no leading zero bytes (a random serial may begin with some),
+  // then one leading 0 when the top bit is set, so the number stays positive.
+  let i = 0;
+  while (i < b.length - 1 && b[i] === 0) i++;
+  const v = b.subarray(i);
+  return tlv(0x02, v[0] & 0x80 ? Buffer.concat([Buffer.from([0]), v]) : v);
 }
 
 function oid(dotted: string): Buffer {
