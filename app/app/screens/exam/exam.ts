@@ -19,7 +19,7 @@ import {
   typedEnough,
 } from '../../engines/exam/phase';
 import { scoreExam } from '../../engines/exam/scoring';
-import { comparisonHTML, speedComparison, speedHistoryRecord, speedResult } from '../../engines/exam/speed';
+import { comparisonHTML, speedComparison, speedHistoryRecord, speedResult, type SpeedResult } from '../../engines/exam/speed';
 import { examPhaseText, makeExamState, type ExamOptions, type ExamState } from '../../engines/exam/state';
 import { examWordIndex } from '../../engines/wordhelp';
 import { $, confirmBox, hideModal, view } from '../../widgets/dom';
@@ -366,6 +366,24 @@ function finishExam(app: App): void {
     () => {
       hideModal();
       startExam(app, { ...opts, skipTrial: true });
+    },
+    () => {
+      app.runs.stop();
+      app.navigate('gcc-speed');
+    },
+  );
+}
+
+/** The speed result of a run started from a page (a lesson, a plan day): "Try again" leads back to that page. */
+export function showSpeedResultFrom(app: App, page: string, result: SpeedResult, comparison: string, L: KeyboardLayout): void {
+  showSpeedResult(
+    result,
+    comparison,
+    L,
+    () => {
+      hideModal();
+      app.runs.stop();
+      app.navigate(page);
     },
     () => {
       app.runs.stop();

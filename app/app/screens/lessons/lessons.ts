@@ -20,9 +20,8 @@ import {
 } from '../../engines/lessons/lessons';
 import { hideModal, message, showModal, view } from '../../widgets/dom';
 import { bindPicker, keyboardHTML, pickerHTML } from '../../widgets/keyboard';
-import { showSpeedResult } from '../../widgets/speed-result';
 import type { App, Screen } from '../app';
-import { startExam } from '../exam/exam';
+import { showSpeedResultFrom, startExam } from '../exam/exam';
 import { NO_TYPABLE, startLearn } from '../learn/learn';
 import { startWeak } from '../home/practice';
 
@@ -242,20 +241,7 @@ function openExamLesson(app: App, pageL: KeyboardLayout, i: number, e: number, t
       } catch {
         /* a caller's failure must not keep the student from the result */
       }
-      showSpeedResult(
-        result,
-        comparison,
-        runL,
-        () => {
-          hideModal();
-          app.runs.stop();
-          app.navigate('lessons');
-        },
-        () => {
-          app.runs.stop();
-          app.navigate('gcc-speed');
-        },
-      );
+      showSpeedResultFrom(app, 'lessons', result, comparison, runL);
     },
   });
 }

@@ -7,10 +7,9 @@ import { typableText } from '../../engines/learn';
 import { buildPlan, dayDone, FULL_KEYBOARD_LESSON, type PlanDay, type PlanSection } from '../../engines/plan/plan';
 import { planParagraph, planPassage } from '../../engines/plan/typing';
 import { markPlan, planState, planToday, type PlanRecord } from '../../store/plan';
-import { $, confirmBox, hideModal, message, view } from '../../widgets/dom';
-import { showSpeedResult } from '../../widgets/speed-result';
+import { $, confirmBox, message, view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
-import { startExam, type ExamOptions } from '../exam/exam';
+import { showSpeedResultFrom, startExam, type ExamOptions } from '../exam/exam';
 import { NO_TYPABLE, startLearn } from '../learn/learn';
 import { openLesson } from '../lessons/lessons';
 import { startMCQ } from '../mcq/objective';
@@ -228,20 +227,7 @@ export function runPlanTyping(app: App, x: PlanDay, p: PlanRecord): void {
     ...opts,
     onDone: (result, comparison, runL) => {
       mark();
-      showSpeedResult(
-        result,
-        comparison,
-        runL,
-        () => {
-          hideModal();
-          app.runs.stop();
-          app.navigate('plan');
-        },
-        () => {
-          app.runs.stop();
-          app.navigate('gcc-speed');
-        },
-      );
+      showSpeedResultFrom(app, 'plan', result, comparison, runL);
     },
   });
 }
