@@ -4,6 +4,7 @@
 import { langName } from '../../core/lang';
 import { wordText, type ExpectedToken, type UnitLike } from '../exam/expected';
 import { scoreExam, type ExamCounts } from '../exam/scoring';
+import type { SpeedHistoryRecord } from '../exam/speed';
 import { cctpCount, cctpTypedText, type CctpCharCount } from './count';
 
 /** What the ended run holds. */
@@ -209,21 +210,8 @@ export function cctpResult<U extends UnitLike>(run: CctpRun<U>): CctpResult {
   };
 }
 
-/** The history record's own fields (the date and time stamp are added when it is stored). */
-export interface CctpHistoryRecord {
-  type: 'CCTP Speed';
-  title: string;
-  lang: string;
-  layout: string;
-  wpm: number;
-  gross: number;
-  acc: number;
-  errors: number;
-  secs: number;
-  target: number;
-  help?: number;
-  helpWords?: string[];
-}
+/** The history record's own fields (the date and time stamp are added when it is stored): a speed record without marks. */
+export type CctpHistoryRecord = Omit<SpeedHistoryRecord, 'type' | 'marks'> & { type: 'CCTP Speed' };
 
 export const CCTP_TYPE = 'CCTP Speed';
 /** CCTP results kept in the history; older ones go, records of other kinds stay. */
