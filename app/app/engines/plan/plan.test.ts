@@ -46,7 +46,7 @@ describe('Section A', () => {
     }
   });
 
-  it('spread gives the spec examples: word over 35 and over 25 days', () => {
+  it('spread shares out Word topics over 35 and over 25 days', () => {
     const lengths = (n: number) => {
       const c: number[] = [];
       spread(TOPICS.word, n, 'word', 1).forEach((x, k, all) => (k > 0 && all[k - 1].theory === x.theory ? c[c.length - 1]++ : c.push(1)));
