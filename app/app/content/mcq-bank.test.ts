@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { DROP, MCQ_BANK, TF } from './data/mcq-bank-en';
 import type { BankEntry, McqTopic } from './data/mcq-bank-en';
+import { questionFormFaults } from '../../../test/support/mcq-form';
 
 type Level = '30' | '40';
 
@@ -70,25 +71,7 @@ function entryFaults(bank: readonly BankEntry[], tf: readonly string[]): string[
     if (!codes.has(t)) out.push(fault(id, `unknown topic ${t}`));
     if (lv !== 'all' && lv !== '40') out.push(fault(id, `unknown level ${lv}`));
     else if ((lv === '40') !== forty.has(t)) out.push(fault(id, `level ${lv} on a ${t} question`));
-    if (typeof q !== 'string' || q !== q.trim() || q === '' || /\s{2}/.test(q)) {
-      out.push(fault(id, 'question empty or not single-spaced and trimmed'));
-      continue;
-    }
-    const gaps = q.match(/_+/g) ?? [];
-    if (gaps.some((g) => g.length < 3)) out.push(fault(id, 'underscore that is no gap of three or more'));
-    if (gaps.length > 1) out.push(fault(id, 'more than one gap'));
-    if (o.length === 2) {
-      if (!isTF(e, tf)) out.push(fault(id, 'two options that are not the shared TF pair'));
-      else if (!q.endsWith('.') || q.includes('?') || gaps.length) out.push(fault(id, 'True/False question that is no plain statement'));
-    } else if (o.length !== 4) {
-      out.push(fault(id, `${o.length} options, neither four texts nor the TF pair`));
-    } else {
-      if (o.some((x) => typeof x !== 'string' || x === '' || x !== x.trim())) out.push(fault(id, 'option empty or untrimmed'));
-      else if (new Set(o.map(norm)).size !== 4) out.push(fault(id, 'options not distinct'));
-      if (o.some((x) => /(all|none|both) of the above/i.test(x))) out.push(fault(id, 'option refers to the other options'));
-      if (!gaps.length && !/[:?]$/.test(q)) out.push(fault(id, 'four-option question ends in neither ":" nor "?"'));
-    }
-    if (!Number.isInteger(a) || a < 0 || a >= o.length) out.push(fault(id, `answer ${a} outside its options`));
+    out.push(...questionFormFaults(id, q, o, a, tf));
   }
   return out;
 }
