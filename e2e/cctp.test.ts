@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { createContent } from '../app/app/content';
 import { CCTP_HI30 } from '../app/app/content/data/cctp-hi30';
 import { KB, type KeyboardLayout } from '../app/app/kb';
-import { launch } from './helpers';
+import { countPrints, launch, prints } from './helpers';
 import { pressOf } from '../test/support/keys';
 
 const CONTENT = createContent();
@@ -46,10 +46,7 @@ describe('CCTP tests', () => {
     await page.clock.install();
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void ((window as unknown as { printed: number }).printed += 1);
-    });
+    await countPrints(page);
   });
   afterAll(async () => app?.close());
 
@@ -100,7 +97,7 @@ describe('CCTP tests', () => {
     await expect.poll(() => readdirSync(downloads).length, { timeout: 10_000 }).toBe(2);
 
     await page.click('#ccPdf');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    await expect.poll(() => prints(page)).toBe(1);
     expect(await page.textContent('#print-area h1')).toBe('CCTP Practice Test – Result');
     expect(await page.textContent('#print-area .ps-subs')).toBe('Rihgt → Right');
     await page.emulateMedia({ media: 'print' });

@@ -50,3 +50,17 @@ export function storeWrite(page: Page, key: string, value: string): Promise<true
     [key, value] as const,
   );
 }
+
+/** The window's print requests are counted instead of opening the print dialog. */
+export async function countPrints(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { printed: number };
+    w.printed = 0;
+    window.print = () => void (w.printed += 1);
+  });
+}
+
+/** How often the page asked to print since `countPrints`. */
+export function prints(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { printed: number }).printed);
+}

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createContent } from '../app/app/content';
 import { mockSeat } from '../app/app/engines/mock/full';
 import { DurableStore } from '../app/durable-store';
-import { bootData, freshDirs, launch } from './helpers';
+import { bootData, countPrints, freshDirs, launch, prints } from './helpers';
 
 const CONTENT = createContent();
 const bank = CONTENT.secbBank!;
@@ -85,10 +85,7 @@ describe('full mock exam', () => {
     await page.clock.install();
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void ((window as unknown as { printed: number }).printed += 1);
-    });
+    await countPrints(page);
   });
   afterAll(async () => app?.close());
 
@@ -244,7 +241,7 @@ describe('full mock exam', () => {
     // The print area holds the details without the buttons.
     await page.click('#mkPrint');
     await page.clock.runFor(150);
-    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    expect(await prints(page)).toBe(1);
     const printed = await page.$eval('#print-area', (a) => ({ text: a.textContent ?? '', buttons: a.querySelectorAll('button').length, b: a.querySelectorAll('.mk-who b').length }));
     expect(printed.buttons).toBe(0);
     expect(printed.b).toBe(0);

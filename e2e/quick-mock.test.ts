@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
-import { launch, oneStudent } from './helpers';
+import { countPrints, launch, oneStudent, prints } from './helpers';
 
 describe('objective-and-speed mock', () => {
   let app: Awaited<ReturnType<typeof launch>>;
@@ -20,10 +20,7 @@ describe('objective-and-speed mock', () => {
     await page.clock.install();
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void ((window as unknown as { printed: number }).printed += 1);
-    });
+    await countPrints(page);
   });
   afterAll(async () => app?.close());
 
@@ -66,7 +63,7 @@ describe('objective-and-speed mock', () => {
 
     await page.click('#qmPrint');
     await page.clock.runFor(150);
-    expect(await page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    expect(await prints(page)).toBe(1);
     const sheet = await page.$$eval('#print-area tr', (r) => r.map((x) => x.textContent));
     expect(sheet[3]).toBe(`Objective test${obj.score}/25 (pass 10)Status${obj.score! >= 10 ? 'Pass' : 'Not passed'}`);
     expect(sheet[4]).toMatch(/^Speed passage.*Time used\d:\d\d of 7:00$/);

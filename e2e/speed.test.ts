@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { createContent } from '../app/app/content';
 import { KB, type KeyboardLayout } from '../app/app/kb';
 import { paragraphsOf } from '../app/app/engines/exam/trim';
-import { launch } from './helpers';
+import { countPrints, launch, prints } from './helpers';
 import { pressOf } from '../test/support/keys';
 
 const CONTENT = createContent();
@@ -48,10 +48,7 @@ describe('speed passage', () => {
     await page.clock.install();
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');
-    await page.evaluate(() => {
-      (window as unknown as { printed: number }).printed = 0;
-      window.print = () => void ((window as unknown as { printed: number }).printed += 1);
-    });
+    await countPrints(page);
   });
   afterAll(async () => app?.close());
 
@@ -119,7 +116,7 @@ describe('speed passage', () => {
     expect(await page.$eval('#srCmp .w-bad', (e) => [e.textContent, e.getAttribute('title')])).toEqual(['xyzq', expect.stringMatching(/^Expected: /)]);
 
     await page.click('#srPrint');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+    await expect.poll(() => prints(page)).toBe(1);
     const sheet = await page.textContent('#print-area');
     expect(sheet).toContain('Speed marks33/40');
     expect(sheet).toContain('Wrong 1 · Extra 0 · Omitted 1 · Not typed 4 · Extra spaces 1');
