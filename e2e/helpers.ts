@@ -64,3 +64,17 @@ export async function countPrints(page: Page): Promise<void> {
 export function prints(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { printed: number }).printed);
 }
+
+/**
+ * Stops the page's installed clock where it stands. The public `pauseAt` takes a time, and any
+ * time read from the page is already past by the time the request arrives on a busy machine; so
+ * the pause is taken in the page itself, at the clock's own present, in one step.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Controller = { now(): number; pauseAt(time: number): Promise<number> };
+    const c = (globalThis as unknown as { __pwClock?: { controller: Controller } }).__pwClock?.controller;
+    if (!c) throw new Error('The page clock is not installed.');
+    await c.pauseAt(c.now());
+  });
+}

@@ -3,6 +3,7 @@
 // the way the repairs expect ISM to behave on one kind of installation or another. The page
 // clock must be installed: the driver moves it on between the student's strokes.
 import type { CDPSession, Page } from 'playwright-core';
+import { holdPageClock } from './helpers';
 
 /** How ISM behaves on one installation. */
 export interface IsmProfile {
@@ -180,13 +181,16 @@ export class IsmDriver {
 
   /** Types the strokes into the focused box, one student stroke after another. */
   async type(strokes: readonly Stroke[]): Promise<void> {
-    for (const s of strokes) {
-      // ISM sends a stroke's events within a few milliseconds: the page clock stands still while
-      // they arrive, so a busy machine's slower deliveries never stretch the repair windows.
-      const t = await this.page.evaluate(() => Date.now());
-      await this.page.clock.pauseAt(t + 1);
-      await this.stroke(s);
-      await this.page.clock.runFor(STROKE_MS);
+    // ISM sends a stroke's events within a few milliseconds: the page clock stands still while
+    // they arrive and moves on by STROKE_MS after each stroke, so a busy machine's slower
+    // deliveries never stretch the repair windows.
+    await holdPageClock(this.page);
+    try {
+      for (const s of strokes) {
+        await this.stroke(s);
+        await this.page.clock.runFor(STROKE_MS);
+      }
+    } finally {
       await this.page.clock.resume();
     }
   }
