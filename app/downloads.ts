@@ -8,22 +8,71 @@ export function downloadsDir(home: string = homedir()): string {
   return join(home, 'Downloads');
 }
 
-/** Names Windows keeps for devices; a file may not be called so, whatever its extension. */
-const RESERVED = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])$/i;
+/**
+ * Names Windows keeps for devices. Windows reads the part before the first dot, with trailing
+ * spaces dropped, so "AUX.tar.gz" and "COM1 .csv" are devices too; the superscript digits count
+ * as digits.
+ */
+const RESERVED = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³]|conin\$|conout\$)$/i;
 
 /**
- * A file name from the name a page asked for: no folder part, no character a file name may not
- * hold on Windows, no trailing dot or space; "download" when nothing is left.
+ * Characters no file name gets: those Windows refuses, control characters, line and paragraph
+ * separators, invisible format characters (the direction overrides and marks among them, which
+ * can make "exe.txt" show as "txt.exe") and halves of a character. The joiners stay: Devanagari
+ * and emoji need them.
+ */
+const UNSAFE = /[<>:"/\\|?*\p{Cc}\p{Zl}\p{Zp}\p{Cs}]|(?![\u200c\u200d])\p{Cf}/gu;
+
+/** The longest name kept, in UTF-8 bytes: room is left for " (9999)", a leading "_" and the folder. */
+const NAME_BYTES = 192;
+/** An extension longer than this (in bytes, with its dot) is cut as part of the name. */
+const EXT_BYTES = 16;
+/** Only the end of a longer asked name is looked at: the file name is its last part. */
+const ASKED_MAX = 4096;
+
+const bytes = (s: string): number => Buffer.byteLength(s, 'utf8');
+
+/** The longest start of a text within `max` UTF-8 bytes, cut between letters as they are seen. */
+function cutToBytes(s: string, max: number): string {
+  if (bytes(s) <= max) return s;
+  let out = '';
+  let used = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(s)) {
+    const b = bytes(segment);
+    if (used + b > max) break;
+    out += segment;
+    used += b;
+  }
+  if (out) return out;
+  // One letter with more marks than fit: cut between characters instead.
+  for (const ch of s) {
+    const b = bytes(ch);
+    if (used + b > max) break;
+    out += ch;
+    used += b;
+  }
+  return out;
+}
+
+const trimEnd = (s: string): string => s.trim().replace(/[. ]+$/, '');
+
+/**
+ * A file name from the name a page asked for, one that every system saves: no folder part, no
+ * character a file name may not hold on Windows nor one that hides what the name says, no
+ * trailing dot or space, no device name, at most 192 bytes with a short extension kept;
+ * "download" when nothing is left.
  */
 export function safeFileName(asked: string): string {
-  let n = basename(asked.replace(/\\/g, '/'))
-    .replace(/[\u0000-\u001f<>:"/\\|?*\u007f]/g, '_')
-    .replace(/[. ]+$/, '')
-    .trim();
-  if (!n || n === '.' || n === '..') n = 'download';
-  const stem = n.slice(0, n.length - extname(n).length);
-  if (RESERVED.test(stem)) n = '_' + n;
-  return n.length > 200 ? n.slice(0, 200 - extname(n).length) + extname(n) : n;
+  const tail = String(asked).slice(-ASKED_MAX).replace(/\\/g, '/');
+  let n = trimEnd(basename(tail).replace(UNSAFE, '_'));
+  if (bytes(n) > NAME_BYTES) {
+    const ext = extname(n);
+    const keep = ext && bytes(ext) <= EXT_BYTES ? ext : '';
+    n = trimEnd(trimEnd(cutToBytes(n.slice(0, n.length - keep.length), NAME_BYTES - bytes(keep))) + keep);
+  }
+  if (!n) n = 'download';
+  if (RESERVED.test(n.split('.')[0].replace(/ +$/, ''))) n = '_' + n;
+  return n;
 }
 
 /** The k-th name tried for a file: the name itself, then "name (2).ext", "name (3).ext" … */
