@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -203,6 +203,81 @@ describe('offers, downloads and installs', () => {
     expect(logOf(dir)).toEqual(['download 2.0.1', 'ready 2.0.1', 'download 2.0.2', 'ready 2.0.2']);
   });
 
+  it('an older offer replayed while a newer installer waits changes nothing', async () => {
+    const upd = make();
+    const older = u.offer('2.0.1');
+    await upd.offer(older);
+    await upd.offer(u.offer('2.0.2', { seed: 2 }));
+    const before = readFileSync(join(dir, 'update.json'), 'utf8');
+    await upd.offer(older);
+    await upd.offer(u.offer('2.0.1-beta.3', { seed: 3 }));
+    expect(upd.pending()?.ver).toBe('2.0.2');
+    expect(readFileSync(join(dir, 'update.json'), 'utf8')).toBe(before);
+    expect(readdirSync(dir).sort()).toEqual([setup('2.0.2'), 'update-log.txt', 'update.json']);
+    expect(u.downloads()).toEqual([u.installerPath('2.0.1'), u.installerPath('2.0.2')]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['no count', 2, undefined],
+    ['0', 2, 0],
+    ['1', 1, 1],
+    ['2, the limit', 0, 2],
+    ['past the limit', 0, 3],
+    ['far below zero', 0, -1e9],
+    ['-1', 0, -1],
+    ['a fraction', 0, 0.5],
+    ['a count as text', 0, '0'],
+    ['null', 0, null],
+    ['true', 0, true],
+    ['a list', 0, []],
+  ])('a stored count of tries of %s hands the installer out %i more time(s), never more', async (_n, times, tries) => {
+    const upd = make();
+    await upd.offer(u.offer('2.0.1'));
+    writeFileSync(join(dir, 'update.json'), JSON.stringify({ ...stateOf(dir), tries }));
+    let handed = 0;
+    for (let i = 0; i < 6; i++) if (await upd.prepare()) handed++;
+    expect(handed).toBe(times);
+    expect(upd.pending()).toBeNull();
+    // The given-up installer is not fetched again by the same offer.
+    await upd.offer(u.offer('2.0.1'));
+    expect(u.downloads()).toHaveLength(1);
+  });
+
+  it.each<[string, string | Buffer | 'folder']>([
+    ['half a JSON object', '{"ver": "2.0.1", "tries": 0'],
+    ['a JSON list', '["2.0.1"]'],
+    ['a number', '7'],
+    ['bytes that are no UTF-8', Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d])],
+    ['a file of 2 MiB', `{"notes": "${'x'.repeat(2 * 1_048_576)}"}`],
+    ['a folder', 'folder'],
+  ])('a state file holding %s is kept aside, reads as no state and is no obstacle to the next download', async (_n, content) => {
+    await make().offer(u.offer('2.0.1'));
+    const state = join(dir, 'update.json');
+    if (content === 'folder') {
+      rmSync(state);
+      mkdirSync(join(state, 'inner'), { recursive: true });
+    } else writeFileSync(state, content);
+    const upd = make();
+    expect(upd.pending()).toBeNull();
+    const aside = readdirSync(dir).filter((f) => /^update\.json\.\d+\.damaged$/.test(f));
+    expect(aside).toHaveLength(1);
+    if (content !== 'folder') expect(readFileSync(join(dir, aside[0])).equals(Buffer.from(content))).toBe(true);
+    expect(existsSync(state)).toBe(false);
+    // The installer stays until an offer is handled; the copy outlives every clearing.
+    expect(existsSync(join(dir, setup('2.0.1')))).toBe(true);
+    await upd.offer(u.offer('2.0.1'));
+    expect(upd.pending()?.ver).toBe('2.0.1');
+    await upd.offer(null);
+    expect(readdirSync(dir).sort()).toEqual(['update-log.txt', aside[0]]);
+  });
+
+  it('a state file holding JSON null is the empty state, and nothing is kept aside', async () => {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'update.json'), 'null');
+    expect(make().pending()).toBeNull();
+    expect(readdirSync(dir)).toEqual(['update.json']);
+  });
+
   it.each<[string, 'extra' | 'short' | 'error500' | 'redirect' | 'stall', RegExp]>([
     ['one byte too many', 'extra', /^update error: too big$/],
     ['one byte too few', 'short', new RegExp(`^update error: checksum 299999 ${fakeDigest(299_999).slice(0, 12)}$`)],
@@ -316,9 +391,9 @@ describe('offers, downloads and installs', () => {
 
   it('clearing leaves the log and any other file in place', async () => {
     mkdirSync(dir, { recursive: true });
-    for (const f of [setup('1.0.0'), `${setup('1.0.0')}.part`, 'update.json.tmp', 'notes.txt', 'Rezodud-Edodid-Azuri-Setup-x.msi']) writeFileSync(join(dir, f), 'x');
+    for (const f of [setup('1.0.0'), `${setup('1.0.0')}.part`, 'update.json.tmp', 'update.json.1767225600000.damaged', 'notes.txt', 'Rezodud-Edodid-Azuri-Setup-x.msi']) writeFileSync(join(dir, f), 'x');
     await make().offer(null);
-    expect(readdirSync(dir).sort()).toEqual(['Rezodud-Edodid-Azuri-Setup-x.msi', 'notes.txt']);
+    expect(readdirSync(dir).sort()).toEqual(['Rezodud-Edodid-Azuri-Setup-x.msi', 'notes.txt', 'update.json.1767225600000.damaged']);
   });
 
   it('a reader in another process never sees half a state file', async () => {

@@ -18,6 +18,10 @@ const STATE = 'update.json';
 const STATE_TMP = 'update.json.tmp';
 export const LOG_FILE = 'update-log.txt';
 const NOTES_MAX = 1000;
+/** A state file larger than this is no state of ours (a token and its notes stay far below). */
+const STATE_MAX = 1_048_576;
+/** The name a damaged state file is kept under: the clearing of the folder leaves it. */
+const DAMAGED = /\.damaged$/;
 
 /** An installer that the update service has downloaded and checked. */
 export interface PendingUpdate {
@@ -207,6 +211,16 @@ export function folderLog(dir: string, now: () => number = Date.now): (message: 
 
 const installerName = (ver: string): string => `${PREFIX}${ver}.exe`;
 
+/**
+ * The stored count of tries. A count that is not a whole number from 0 to the limit was not
+ * written by this service: it reads as the limit, so that it can never hand out more tries.
+ */
+export function triesOf(s: { tries?: unknown }): number {
+  if (s.tries === undefined) return 0;
+  const t = s.tries;
+  return typeof t === 'number' && Number.isInteger(t) && t >= 0 && t <= MAX_TRIES ? t : MAX_TRIES;
+}
+
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -227,13 +241,41 @@ export function createUpdater(o: UpdaterOptions): Updater {
 
   const verify = (token: unknown) => checkOffer(token, key, serverHost);
 
-  function readState(): StoredState {
+  /** A state file that cannot be read as one is kept aside, as the student store keeps its damaged records. */
+  function keepAside(): void {
     try {
-      const v = JSON.parse(readFileSync(stateFile, 'utf8')) as unknown;
-      return v && typeof v === 'object' && !Array.isArray(v) ? (v as StoredState) : {};
+      renameSync(stateFile, `${stateFile}.${now()}.damaged`);
     } catch {
+      /* left where it is; it reads as the empty state again */
+    }
+  }
+
+  function readState(): StoredState {
+    let bytes: Buffer;
+    try {
+      const st = statSync(stateFile);
+      if (!st.isFile() || st.size > STATE_MAX) {
+        keepAside();
+        return {};
+      }
+      bytes = readFileSync(stateFile);
+    } catch {
+      // Missing, or out of reach for now: the empty state, and the file (if any) stays as it is.
       return {};
     }
+    let v: unknown;
+    try {
+      v = JSON.parse(utf8.decode(bytes));
+    } catch {
+      keepAside();
+      return {};
+    }
+    if (v === null) return {};
+    if (typeof v !== 'object' || Array.isArray(v)) {
+      keepAside();
+      return {};
+    }
+    return v as StoredState;
   }
 
   function writeState(s: StoredState): void {
@@ -252,7 +294,7 @@ export function createUpdater(o: UpdaterOptions): Updater {
       return;
     }
     for (const n of names) {
-      if ((n.startsWith(PREFIX) && (n.endsWith('.exe') || n.endsWith('.exe.part'))) || n.startsWith(STATE)) {
+      if ((n.startsWith(PREFIX) && (n.endsWith('.exe') || n.endsWith('.exe.part'))) || (n.startsWith(STATE) && !DAMAGED.test(n))) {
         try {
           unlinkSync(join(o.dir, n));
         } catch {
@@ -274,9 +316,8 @@ export function createUpdater(o: UpdaterOptions): Updater {
       clear();
       return null;
     }
-    const tries = typeof s.tries === 'number' ? s.tries : 0;
     const file = storedFile(s);
-    if (tries >= MAX_TRIES || !file) return null;
+    if (triesOf(s) >= MAX_TRIES || !file) return null;
     try {
       if (statSync(file).size !== s.size) return null;
     } catch {
@@ -340,9 +381,10 @@ export function createUpdater(o: UpdaterOptions): Updater {
       return;
     }
     if (!(cmpVer(v.ver, o.version) > 0)) return;
+    // An older offer (a replayed one, say) never takes the place of a newer installer waiting to run.
+    if (cmpVer(v.ver, s.ver) < 0 && ready()) return;
     const same = s.ver === v.ver && s.sha256 === v.sha256;
-    const tries = typeof s.tries === 'number' ? s.tries : 0;
-    if (same && tries >= MAX_TRIES) return;
+    if (same && triesOf(s) >= MAX_TRIES) return;
     const file = storedFile(s);
     if (same && file && existsSync(file)) {
       if (s.notes !== v.notes) writeState({ ...s, notes: v.notes, token: String(token) });
@@ -373,7 +415,7 @@ export function createUpdater(o: UpdaterOptions): Updater {
         clear();
         return null;
       }
-      const tries = (typeof r.state.tries === 'number' ? r.state.tries : 0) + 1;
+      const tries = triesOf(r.state) + 1;
       // Counted before the installer runs, so one that never changes the version runs at most twice.
       writeState({ ...r.state, tries });
       log(`install ${r.pending.ver} (try ${tries})`);
