@@ -138,11 +138,27 @@ describe('store channel', () => {
   it.each([
     ['set', '', 'x'],
     ['set', 'k'.repeat(513), 'x'],
+    ['set', '__proto__', '{"polluted":true}'],
+    ['remove', '__proto__', undefined],
+    ['set', 'constructor', 'x'],
+    ['set', 'hasOwnProperty', 'x'],
+    ['set', 'toString', 'x'],
+    ['set', 'prototype', 'x'],
+    ['set', 42, 'x'],
     ['set', 'raz.a', 5],
     ['clear', 'raz.a', undefined],
   ])('refuses %s of %j = %j', async (op, key, value) => {
     const mirror: Record<string, string> = {};
     const put = storeChannel({ set: () => { throw new Error('not reached'); }, remove: () => undefined }, mirror);
     await expect(put(op, key, value)).rejects.toThrow(/^Bad store/);
+    expect(Object.keys(mirror)).toEqual([]);
+    expect(Object.getPrototypeOf(mirror)).toBe(Object.prototype);
+  });
+
+  it('keeps a key that only holds such a name, and hands it to the next load', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'rez-chan-'));
+    const mirror: Record<string, string> = {};
+    await storeChannel(new DurableStore(dir), mirror)('set', 'raz.__proto__', '1');
+    expect(JSON.parse(JSON.stringify(new DurableStore(dir).load()))).toEqual({ 'raz.__proto__': '1' });
   });
 });

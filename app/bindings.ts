@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SERVICES, STORE_VALUE_MAX, type BootData } from './app/core/protocol';
 import { dispatch, type Services } from './bridge';
-import type { DurableStore } from './durable-store';
+import { storeKeyAllowed, type DurableStore } from './durable-store';
 import { APP_ORIGIN, serveFile } from './serve';
 
 /** True for a frame of the app's own origin (requests from anywhere else are refused). */
@@ -90,7 +90,7 @@ export function storeFailure(e: unknown): string {
 /** The private store channel: each write is on disk before it answers true. */
 export function storeChannel(store: Pick<DurableStore, 'set' | 'remove'>, mirror: Record<string, string>) {
   return async (op: unknown, key: unknown, value: unknown): Promise<true> => {
-    if (typeof key !== 'string' || key.length === 0 || key.length > 512) throw new Error('Bad store key.');
+    if (!storeKeyAllowed(key)) throw new Error('Bad store key.');
     if (op !== 'set' && op !== 'remove') throw new Error('Bad store operation.');
     if (op === 'set' && typeof value !== 'string') throw new Error('Bad store value.');
     // One value stays small enough for the next start to hand every page the whole store at once.

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -47,6 +48,16 @@ describe('DurableStore', () => {
     const after = readdirSync(dir);
     expect(after.some((f) => f.startsWith(bad) && f.endsWith('.damaged'))).toBe(true);
     expect(after.some((f) => f.endsWith('.tmp'))).toBe(false);
+  });
+
+  it('keeps aside a record of a key every object has, written before such keys were refused', () => {
+    const dir = fresh();
+    const file = `${createHash('sha1').update('__proto__').digest('hex').slice(0, 24)}.json`;
+    writeFileSync(join(dir, file), JSON.stringify({ k: '__proto__', v: '{"x":1}' }));
+    const loaded = new DurableStore(dir).load();
+    expect(Object.getPrototypeOf(loaded)).toBe(Object.prototype);
+    expect(Object.keys(loaded)).toEqual([]);
+    expect(readdirSync(dir).every((f) => f.endsWith('.damaged'))).toBe(true);
   });
 
   it('refuses a record whose file name does not belong to its key', () => {

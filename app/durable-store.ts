@@ -3,6 +3,17 @@ import { closeSync, fsyncSync, openSync, readdirSync, readFileSync, renameSync, 
 import { join } from 'node:path';
 import { ensureFolder } from './paths';
 
+/** The longest key kept. */
+export const STORE_KEY_MAX = 512;
+
+/** Names every object has: as keys they would vanish or mislead when the store is handed out as one object. */
+const PROTO_NAMES = new Set([...Object.getOwnPropertyNames(Object.prototype), 'prototype']);
+
+/** A key the store keeps: a text of 1 to 512 characters that is not a name every object has. */
+export function storeKeyAllowed(key: unknown): key is string {
+  return typeof key === 'string' && key.length > 0 && key.length <= STORE_KEY_MAX && !PROTO_NAMES.has(key);
+}
+
 /**
  * The durable copy of the pages' key-value store: one small file per key, each written
  * atomically (temporary file, fsync, rename), so a write costs only its own record and a power
@@ -36,7 +47,7 @@ export class DurableStore {
         const rec = JSON.parse(readFileSync(file, 'utf8')) as unknown;
         if (!rec || typeof rec !== 'object') throw new Error('not a record');
         const { k, v } = rec as { k: unknown; v: unknown };
-        if (typeof k !== 'string' || typeof v !== 'string' || this.fileOf(k) !== file) throw new Error('not a record');
+        if (!storeKeyAllowed(k) || typeof v !== 'string' || this.fileOf(k) !== file) throw new Error('not a record');
         out[k] = v;
       } catch {
         this.keepAside(file);
