@@ -19,6 +19,15 @@ export function wordsOf(s: string): string[] {
   return t ? t.split(WS_RUN) : [];
 }
 
+/**
+ * A text as a spreadsheet cell shows it: one that a spreadsheet would take as a formula (=, +,
+ * - or @ first, or a tab or carriage return that it skips before one) gets a leading apostrophe.
+ * Every CSV the app writes puts its fields through this one guard.
+ */
+export function cellText(s: string): string {
+  return /^[=+\-@\t\r]/.test(s) ? "'" + s : s;
+}
+
 /** Rounds halves upwards. */
 export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);

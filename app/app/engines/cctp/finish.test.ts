@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { KB } from '../../kb';
 import { buildExpected } from '../exam/expected';
 import { cctpWordsExpected } from './count';
-import { cctpCsv, cctpResult, dateTimeSecs, missedChar, perMinute, subClass, topChars, trimCctpHistory, type CctpRun } from './finish';
+import { cctpCsv, cctpResult, csvField, dateTimeSecs, missedChar, perMinute, subClass, topChars, trimCctpHistory, type CctpRun } from './finish';
 
 const L = KB.LAYOUTS.english;
 
@@ -135,6 +135,21 @@ describe('the history', () => {
 });
 
 describe('the CSV export', () => {
+  it.each([
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+91', `"'+91"`],
+    ['-2', `"'-2"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\t=1+1', `"'\t=1+1"`],
+    ['\r=1+1', `"'\r=1+1"`],
+    ['a=b', '"a=b"'],
+    [' =1', '" =1"'],
+    [undefined, '""'],
+    [12, '"12"'],
+  ])('writes the field %j as %j', (v, want) => {
+    expect(csvField(v)).toBe(want);
+  });
+
   it('writes quoted fields, CR LF between lines, a byte order mark and no last line end', () => {
     const now = new Date(2026, 11, 5, 14, 30, 15);
     const r = cctpResult(run(PASSAGE, TYPED, { title: 'Tom "&" <Jerry>' }));

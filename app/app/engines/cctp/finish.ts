@@ -2,6 +2,7 @@
 // word alignment, and the character check that decides PASS. Then the error analysis, the
 // speeds per minute, the history record and the CSV export.
 import { langName } from '../../core/lang';
+import { cellText } from '../../core/text';
 import { wordText, type ExpectedToken, type UnitLike } from '../exam/expected';
 import { scoreExam, type ExamCounts } from '../exam/scoring';
 import type { SpeedHistoryRecord } from '../exam/speed';
@@ -302,13 +303,9 @@ export function dateTimeSecs(d: Date): string {
   return `${p.day} ${p.month} ${p.year}, ${p.hour}:${p.minute}:${p.second} ${String(p.dayPeriod ?? '').toLowerCase()}`;
 }
 
-/**
- * One CSV field: quoted, inner quotes doubled. A field that a spreadsheet would read as a
- * formula (=, +, - or @ first) gets a leading apostrophe, so it shows as the text it is.
- */
+/** One CSV field: guarded against formulas (`cellText`), quoted, inner quotes doubled. */
 export function csvField(v: string | number | undefined): string {
-  let s = v === undefined ? '' : String(v);
-  if (/^[=+\-@]/.test(s)) s = "'" + s;
+  const s = cellText(v === undefined ? '' : String(v));
   return `"${s.replace(/"/g, '""')}"`;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { csvField } from '../../engines/cctp/finish';
 import {
   csvFileName,
   csvValue,
@@ -216,6 +217,11 @@ describe('the CSV export', () => {
     ['', ''],
   ])('value %o is written %o', (v, want) => {
     expect(csvValue(v)).toBe(want);
+  });
+
+  it.each(['=1+1', '+1', '-1', '@A1', '\t=1', '\r=1'])('guards %j as the CCTP result CSV does', (v) => {
+    expect(csvValue(v)).toBe(csvField(v));
+    expect(csvValue(v)).toBe(`"'${v}"`);
   });
 
   it('is named by the date in UTC', () => {

@@ -1,6 +1,7 @@
 // The teacher dashboard's rules: a student's summary from their records, the order and totals
 // of the table, and the CSV export. Records are taken as stored, so anything unreadable in them
 // counts as missing.
+import { cellText } from '../../core/text';
 
 export interface HelpCount {
   word: string;
@@ -202,13 +203,12 @@ export function csvLine(r: TeacherRow): string[] {
 }
 
 /**
- * One CSV value. A value a spreadsheet would take as a formula gets a leading apostrophe so it
- * shows as text; a value holding a quote, comma or line break is quoted with its quotes doubled.
+ * One CSV value, guarded against formulas (`cellText`); a guarded value, or one holding a quote,
+ * comma or line break, is quoted with its quotes doubled.
  */
 export function csvValue(v: string): string {
-  const guarded = /^[=+\-@\t\r]/.test(v);
-  const t = guarded ? "'" + v : v;
-  return guarded || /[",\n\r]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
+  const t = cellText(v);
+  return t !== v || /[",\n\r]/.test(t) ? `"${t.replace(/"/g, '""')}"` : t;
 }
 
 /** The whole export: a byte-order mark, CR LF between lines, none after the last. */
