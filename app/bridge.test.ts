@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BridgeError, createServices, dispatch, type BridgeDeps } from './bridge';
+import { BridgeError, createServices, dispatch, ISM_LOG_MAX, type BridgeDeps } from './bridge';
 import { createOfficeBridge } from './office';
 import { createReportSender } from './report';
 import { otherPlatform } from './winplat';
@@ -69,6 +69,14 @@ describe('bridge services', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('writes an ISM key log up to its size cap and refuses a larger one without writing', async () => {
+    const saveIsmLog = vi.fn(async () => '/d/ISM-log.txt');
+    const s = createServices(deps({ saveIsmLog }));
+    await expect(dispatch(s, 'diag', 'saveIsmLog', ['x'.repeat(ISM_LOG_MAX)])).resolves.toBe('/d/ISM-log.txt');
+    await expect(dispatch(s, 'diag', 'saveIsmLog', ['x'.repeat(ISM_LOG_MAX + 1)])).rejects.toThrow('the log is larger than 32 MB');
+    expect(saveIsmLog).toHaveBeenCalledTimes(1);
   });
 
   it.each([[undefined], ['text'], [42], [null], [['a']]])('send with %o reaches the sender as an empty report', async (arg) => {

@@ -31,6 +31,12 @@ export interface BridgeDeps {
 
 export class BridgeError extends Error {}
 
+/**
+ * The largest ISM key log written to the Desktop, in characters: a full log (30,001 rows of
+ * about 500 characters) stays far below it.
+ */
+export const ISM_LOG_MAX = 32 * 1_048_576;
+
 /** One handler per operation of the protocol, with its arguments already checked. */
 export type Services = { [S in ServiceName]: { [O in OpName<S>]: (...args: Args<S, O>) => Promise<Reply<S, O>> } };
 
@@ -63,7 +69,10 @@ export function createServices(d: BridgeDeps): Services {
       },
     },
     diag: {
-      saveIsmLog: (text) => d.saveIsmLog(text),
+      saveIsmLog: async (text) => {
+        if (text.length > ISM_LOG_MAX) throw new Error('the log is larger than 32 MB');
+        return d.saveIsmLog(text);
+      },
     },
     support: {
       shot: () => d.win.shot().catch(() => ''),

@@ -52,6 +52,14 @@ describe('answer files and scripts', () => {
     expect(answerName(type, name, at)).toBe(want);
   });
 
+  it.each([
+    ['5,000 characters', 'Letter '.repeat(714) + 'L', `${'Letter '.repeat(11)}Let-20250307090503.docx`],
+    ['80 characters ending in a space', `${'x'.repeat(79)} y`, `${'x'.repeat(79)}-20250307090503.docx`],
+    ['5,000 characters that are dropped', `${'न'.repeat(5000)}Letter 9`, 'Letter 9-20250307090503.docx'],
+  ])('keeps at most 80 characters of a task name of %s', (_what, name, want) => {
+    expect(answerName('letter', name, at)).toBe(want);
+  });
+
   it('doubles every kind of single quote in a literal', () => {
     expect(psq("it's ‘a’ ‚b‛")).toBe("'it''s ‘‘a’’ ‚‚b‛‛'");
   });

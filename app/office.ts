@@ -39,9 +39,12 @@ export function answerFolder(home: string): string {
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
-/** The task name cut to ASCII letters, digits, "_", "-" and spaces, a UTC stamp and the kind's extension. */
+/** The most characters of the task name an answer file's name keeps, so its path stays well inside Windows' limits. */
+export const ANSWER_NAME_MAX = 80;
+
+/** The task name cut to ASCII letters, digits, "_", "-" and spaces and to 80 characters, a UTC stamp and the kind's extension. */
 export function answerName(type: string, name: string, at: Date): string {
-  const base = name.replace(/[^A-Za-z0-9_\- ]/g, '').trim() || (isLetter(type) ? 'letter' : 'statement');
+  const base = name.replace(/[^A-Za-z0-9_\- ]/g, '').trim().slice(0, ANSWER_NAME_MAX).trim() || (isLetter(type) ? 'letter' : 'statement');
   const stamp = `${at.getUTCFullYear()}${pad(at.getUTCMonth() + 1)}${pad(at.getUTCDate())}${pad(at.getUTCHours())}${pad(at.getUTCMinutes())}${pad(at.getUTCSeconds())}`;
   return `${base}-${stamp}${extOf(type)}`;
 }
