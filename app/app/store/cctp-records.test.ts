@@ -17,7 +17,8 @@ describe('the CCTP records', () => {
     const good = { id: 'c1', lang: 'hi', title: 'एक', text: 'पाठ' };
     const text = JSON.stringify([good, { id: 'c2', lang: 'xx', title: 't', text: 'x' }, null, { id: 'c3', lang: 'en', title: 5, text: 'x' }, { ...good, id: 'c4' }]);
     expect(readRecord('cctpCustom', text).value.map((p) => p.id)).toEqual(['c1', 'c4']);
-    expect(readRecord('cctpCustom', '{"a":1}')).toEqual({ value: [], bad: true });
+    expect(readRecord('cctpCustom', text).lost).toBe(true);
+    expect(readRecord('cctpCustom', '{"a":1}')).toEqual({ value: [], bad: true, lost: false });
   });
 
   it('belong to each student alone', () => {

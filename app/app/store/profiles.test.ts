@@ -229,4 +229,24 @@ describe('a damaged student list', () => {
     expect(JSON.parse(local.data.get('raz.profiles')!)).toHaveLength(3);
     if (damaged) expect(local.data.get('raz.profiles.damaged')).toBe(damaged);
   });
+
+  const asha = { id: 'sa1', name: 'Asha Patil', batch: 'A', created: 1 };
+  it.each([
+    ['an entry that is no student', [asha, 7, null]],
+    ['an entry without an id', [asha, { name: 'Ravi' }]],
+    ['a name that is no text', [asha, { id: 'sb1', name: { first: 'Ravi' }, batch: 'B', created: 2 }]],
+    ['a batch that is no text', [{ ...asha, batch: 12 }]],
+  ])('with %s is kept aside before the repaired list is written', (_what, list) => {
+    const text = JSON.stringify(list);
+    const { P, local } = setup({ ...records, 'raz.profiles': text, 'raz.active': '"sa1"' });
+    P.touch('sa1');
+    expect(local.data.get('raz.profiles.damaged')).toBe(text);
+    expect(P.get('sa1')?.name).toBe('Asha Patil');
+  });
+
+  it('a list that reads whole is not copied', () => {
+    const { P, local } = setup({ 'raz.profiles': JSON.stringify([asha, { id: 'sb1', name: 'Ravi', created: 2 }]), 'raz.active': '"sa1"' });
+    P.touch('sa1');
+    expect(local.data.has('raz.profiles.damaged')).toBe(false);
+  });
 });

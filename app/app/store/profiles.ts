@@ -138,17 +138,23 @@ export function createProfiles(deps: ProfileDeps) {
     return out.sort((a, b) => a.created - b.created || (a.id < b.id ? -1 : 1));
   }
 
-  // Loading: move a single-student installation into a first profile.
-  const stored = getL<unknown>('raz.profiles', null);
-  const valid = Array.isArray(stored)
-    ? (stored as unknown[]).filter((p): p is StudentProfile => !!p && typeof p === 'object' && typeof (p as StudentProfile).id === 'string')
-    : [];
-  if (valid.length > 0) {
-    list = valid.map((p) => ({ ...p, name: String(p.name ?? ''), batch: String(p.batch ?? '') }));
-  } else {
-    // Keep a damaged list aside before it is written over.
+  /** The stored list as it was, kept aside before a repaired or rebuilt list is written over it. */
+  const keepListAside = () => {
     const text = safeGet(local, 'raz.profiles');
     if (text !== null && text !== '' && safeGet(local, 'raz.profiles.damaged') === null) safeSet(local, 'raz.profiles.damaged', text);
+  };
+
+  // Loading: move a single-student installation into a first profile.
+  const stored = getL<unknown>('raz.profiles', null);
+  const entries: unknown[] = Array.isArray(stored) ? stored : [];
+  const valid = entries.filter((p): p is StudentProfile => !!p && typeof p === 'object' && typeof (p as StudentProfile).id === 'string');
+  const text = (v: unknown) => v === undefined || typeof v === 'string';
+  if (valid.length > 0) {
+    // A list read by leaving out entries, or names that are no text, goes aside first.
+    if (valid.length !== entries.length || valid.some((p) => !text(p.name) || !text(p.batch))) keepListAside();
+    list = valid.map((p) => ({ ...p, name: String(p.name ?? ''), batch: String(p.batch ?? '') }));
+  } else {
+    keepListAside();
     list = rebuilt();
     if (list.length) saveList();
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createKv, MAX_VALUE_CHARS, type StoreSink } from './kv';
-import { createRecords, readRecord } from './records';
+import { createKeyStats } from './keystats';
+import { createRecords, readRecord, type RecordName } from './records';
 
 /** A host whose writes fail while `down` is set. */
 function flakyHost() {
@@ -36,6 +37,50 @@ describe('the records gate', () => {
     r.set('history', []);
     expect(kv.get('raz.p.s1.history.damaged')).toBe('{"cut": [1, 2');
     expect(kv.get('raz.p.s1.history')).toBe('[]');
+  });
+
+  it.each<[RecordName, string]>([
+    ['history', '[{"type":"Lesson","ts":1},5,null]'],
+    ['keystats', '{"english":{"f":{"n":2,"e":1},"g":"x"},"inscript":7}'],
+    ['l36', '{"english:en":{"ex":{"0:1":{"wpm":20,"acc":90},"0:2":"x"},"pass":{"0":1}}}'],
+    ['l36', '{"english:en":{"ex":{},"pass":{"0":true}}}'],
+    ['lessonBest', '{"a":{"wpm":1,"acc":2},"b":null}'],
+    ['cctpSet', '{"dur":7,"bench":30,"strict":false,"sim":false}'],
+    ['cctpCustom', '[{"id":"c1","lang":"hi","title":"a","text":"b"},{"id":"c2"}]'],
+    ['plan', '{"level":"30","start":0,"done":{"1":{"typing":true},"2":"x"}}'],
+    ['plan', '{"level":"30","start":"today","done":{}}'],
+    ['mcqPrac', '{"q1":{"r":1,"w":0,"last":1},"q2":{"r":-1,"w":0,"last":1}}'],
+    ['secbBest', '{"a":2,"b":"x"}'],
+  ])('keeps %s stored as %s aside before the first write of its repaired value', (name, text) => {
+    const kv = createKv({ [`raz.p.s1.${name}`]: text });
+    const r = createRecords(kv, 's1');
+    expect(r.set(name, r.get(name))).toEqual({ ok: true });
+    r.set(name, r.get(name));
+    expect(kv.get(`raz.p.s1.${name}.damaged`)).toBe(text);
+    expect(readRecord(name, kv.get(`raz.p.s1.${name}`))).toMatchObject({ bad: false, lost: false });
+  });
+
+  it.each<[RecordName, string]>([
+    ['history', '[{"type":"Lesson","ts":1}]'],
+    ['keystats', '{"english":{"f":{"n":2,"e":1}}}'],
+    ['l36', '{"english:en":{"ex":{}}}'],
+    ['cctpSet', '{"dur":5}'],
+    ['plan', '{"level":"40","start":null,"done":{"1":{"typing":false,"theory":true}}}'],
+  ])('makes no copy of %s stored as %s, which reads whole', (name, text) => {
+    const kv = createKv({ [`raz.p.s1.${name}`]: text });
+    const r = createRecords(kv, 's1');
+    r.set(name, r.get(name));
+    expect(kv.keys()).toEqual([`raz.p.s1.${name}`]);
+  });
+
+  it('keeps damaged key statistics aside before the first key counted', () => {
+    const text = '{"english":{"f":{"n":2,"e":1},"j":{"n":"many"}}}';
+    const kv = createKv({ 'raz.p.s1.keystats': text });
+    const stats = createKeyStats(createRecords(kv, 's1'));
+    stats.record('english', 'f', true);
+    stats.record('english', 'j', false);
+    expect(kv.get('raz.p.s1.keystats.damaged')).toBe(text);
+    expect(JSON.parse(kv.get('raz.p.s1.keystats')!)).toEqual({ english: { f: { n: 3, e: 1 }, j: { n: 1, e: 1 } } });
   });
 
   it('refuses a value too large to keep and says so', () => {

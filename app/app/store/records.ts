@@ -1,6 +1,6 @@
 // The records gate: every stored record by name, with its default and the rule that reads and
-// repairs it. A value that cannot be read as its record is kept aside before it is first written
-// over, so nothing a student made is lost without a copy.
+// repairs it. A value that cannot be read as its record, or only by leaving entries out, is kept
+// aside before it is first written over, so nothing a student made is lost without a copy.
 import type { Kv } from './kv';
 import type { LangCode, Level } from '../core/lang';
 
@@ -128,39 +128,61 @@ export type RecordName = keyof StudentRecords;
 
 const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Reads a parsed value as its record; undefined when it cannot be one. */
-type Repair<T> = (v: unknown) => T | undefined;
+/** Told of every entry or field a repair leaves out or replaces because it could not be read. */
+interface Loss {
+  lost: boolean;
+}
+
+/** Reads a parsed value as its record, entry by entry; undefined when it cannot be one at all. */
+type Repair<T> = (v: unknown, loss: Loss) => T | undefined;
+
+/** Keeps the entries that read as `T`, telling `loss` of each one that does not. */
+function kept<T>(items: readonly unknown[], ok: (x: unknown) => x is T, loss: Loss): T[] {
+  const out = items.filter(ok);
+  if (out.length !== items.length) loss.lost = true;
+  return out;
+}
 
 const lessonResult = (v: unknown): LessonResult | undefined =>
   isObj(v) && typeof v.wpm === 'number' && Number.isFinite(v.wpm) && typeof v.acc === 'number' && Number.isFinite(v.acc) ? { wpm: v.wpm, acc: v.acc } : undefined;
 
 /** A damaged result or pass mark reads as none; a damaged layout's value reads as no progress. */
-const l36: Repair<Record<string, LessonProgressRecord>> = (v) => {
+const l36: Repair<Record<string, LessonProgressRecord>> = (v, loss) => {
   if (!isObj(v)) return undefined;
   const out: Record<string, LessonProgressRecord> = {};
   for (const [key, p] of Object.entries(v)) {
-    if (!isObj(p)) continue;
+    if (!isObj(p)) {
+      loss.lost = true;
+      continue;
+    }
     const ex: Record<string, LessonResult> = {};
     if (isObj(p.ex)) {
       for (const [k, r] of Object.entries(p.ex)) {
         const got = /^\d+:\d+$/.test(k) ? lessonResult(r) : undefined;
         if (got) ex[k] = got;
+        else loss.lost = true;
       }
-    }
+    } else if (p.ex !== undefined) loss.lost = true;
     const pass: Record<string, 1> = {};
-    if (isObj(p.pass)) for (const [k, f] of Object.entries(p.pass)) if (f === 1 && /^\d+$/.test(k)) pass[k] = 1;
+    if (isObj(p.pass)) {
+      for (const [k, f] of Object.entries(p.pass)) {
+        if (f === 1 && /^\d+$/.test(k)) pass[k] = 1;
+        else loss.lost = true;
+      }
+    } else if (p.pass !== undefined) loss.lost = true;
     out[key] = { ex, pass };
   }
   return out;
 };
 
 /** A damaged best reads as none; the others stay. */
-const lessonBest: Repair<Record<string, LessonResult>> = (v) => {
+const lessonBest: Repair<Record<string, LessonResult>> = (v, loss) => {
   if (!isObj(v)) return undefined;
   const out: Record<string, LessonResult> = {};
   for (const [k, r] of Object.entries(v)) {
     const got = lessonResult(r);
     if (got) out[k] = got;
+    else loss.lost = true;
   }
   return out;
 };
@@ -168,80 +190,100 @@ const lessonBest: Repair<Record<string, LessonResult>> = (v) => {
 const CCTP_SET: CctpSet = { dur: 10, bench: 30, strict: false, sim: false };
 
 /** Each stored field that is one of its choices wins; any other takes its default. */
-const cctpSet: Repair<CctpSet> = (v) => {
+const cctpSet: Repair<CctpSet> = (v, loss) => {
   if (!isObj(v)) return undefined;
-  const dur = v.dur === 1 || v.dur === 2 || v.dur === 5 || v.dur === 10 || v.dur === 15 ? v.dur : CCTP_SET.dur;
-  const bench = v.bench === 30 || v.bench === 40 ? v.bench : CCTP_SET.bench;
-  const bool = (b: unknown, d: boolean) => (typeof b === 'boolean' ? b : d);
-  return { dur, bench, strict: bool(v.strict, CCTP_SET.strict), sim: bool(v.sim, CCTP_SET.sim) };
+  const pick = <T>(f: keyof CctpSet, ok: (x: unknown) => x is T, d: T): T => {
+    if (ok(v[f])) return v[f];
+    if (v[f] !== undefined) loss.lost = true;
+    return d;
+  };
+  const isDur = (x: unknown): x is CctpSet['dur'] => x === 1 || x === 2 || x === 5 || x === 10 || x === 15;
+  const isBench = (x: unknown): x is CctpSet['bench'] => x === 30 || x === 40;
+  const isBool = (x: unknown): x is boolean => typeof x === 'boolean';
+  return { dur: pick('dur', isDur, CCTP_SET.dur), bench: pick('bench', isBench, CCTP_SET.bench), strict: pick('strict', isBool, CCTP_SET.strict), sim: pick('sim', isBool, CCTP_SET.sim) };
 };
 
+const isParagraph = (p: unknown): p is CctpParagraph =>
+  isObj(p) && typeof p.id === 'string' && (p.lang === 'en' || p.lang === 'mr' || p.lang === 'hi') && typeof p.title === 'string' && typeof p.text === 'string' && p.text !== '';
+
 /** A damaged paragraph is left out; the others stay listed. */
-const cctpCustom: Repair<CctpParagraph[]> = (v) =>
-  Array.isArray(v)
-    ? v.filter(
-        (p): p is CctpParagraph =>
-          isObj(p) && typeof p.id === 'string' && (p.lang === 'en' || p.lang === 'mr' || p.lang === 'hi') && typeof p.title === 'string' && typeof p.text === 'string' && p.text !== '',
-      )
-    : undefined;
+const cctpCustom: Repair<CctpParagraph[]> = (v, loss) => (Array.isArray(v) ? kept(v, isParagraph, loss) : undefined);
 
 const PLAN_FLAGS = ['typing', 'theory', 'practical', 'manual'] as const;
 
 /** A damaged day keeps its readable flags; a day of no flag or a damaged start is dropped. */
-const plan: Repair<PlanRecord | null> = (v) => {
+const plan: Repair<PlanRecord | null> = (v, loss) => {
   if (v === null) return null;
   if (!isObj(v)) return undefined;
   const done: Record<string, PlanMarks> = {};
   if (isObj(v.done)) {
     for (const [day, m] of Object.entries(v.done)) {
-      if (!isObj(m)) continue;
+      if (!isObj(m)) {
+        loss.lost = true;
+        continue;
+      }
       const marks: PlanMarks = {};
-      for (const f of PLAN_FLAGS) if (m[f] === true) marks[f] = true;
+      for (const f of PLAN_FLAGS) {
+        if (m[f] === true) marks[f] = true;
+        else if (m[f] !== undefined && m[f] !== false) loss.lost = true;
+      }
       if (Object.keys(marks).length) done[day] = marks;
     }
-  }
+  } else if (v.done !== undefined) loss.lost = true;
   const start = typeof v.start === 'number' && Number.isFinite(v.start) ? v.start : null;
+  if (start === null && v.start !== null && v.start !== undefined) loss.lost = true;
+  if (v.level !== '30' && v.level !== '40' && v.level !== undefined) loss.lost = true;
   return { level: v.level === '40' ? '40' : '30', start, done };
 };
 
 const count = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 0;
 
 /** Entries that are not figures are dropped; the others stay. */
-const mcqPrac: Repair<Record<string, PracticeEntry>> = (v) => {
+const mcqPrac: Repair<Record<string, PracticeEntry>> = (v, loss) => {
   if (!isObj(v)) return undefined;
   const out: Record<string, PracticeEntry> = {};
   for (const [id, e] of Object.entries(v)) {
     if (isObj(e) && count(e.r) && count(e.w) && (e.last === 0 || e.last === 1)) out[id] = { r: e.r, w: e.w, last: e.last };
+    else loss.lost = true;
   }
   return out;
 };
 
 /** A best that is not a number reads as none; the others stay. */
-const secbBest: Repair<Record<string, number>> = (v) => {
+const secbBest: Repair<Record<string, number>> = (v, loss) => {
   if (!isObj(v)) return undefined;
   const out: Record<string, number> = {};
-  for (const [k, n] of Object.entries(v)) if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out[k] = n;
+  for (const [k, n] of Object.entries(v)) {
+    if (typeof n === 'number' && Number.isFinite(n) && n >= 0) out[k] = n;
+    else loss.lost = true;
+  }
   return out;
 };
+
+const isHistoryRecord = (r: unknown): r is HistoryRecord => isObj(r) && typeof r.type === 'string';
 
 const RECORDS: { [N in RecordName]: { def: () => StudentRecords[N]; read: Repair<StudentRecords[N]> } } = {
   settings: { def: () => ({}), read: (v) => (isObj(v) ? (v as Partial<Settings>) : undefined) },
   history: {
     def: () => [],
     // Entries that are not records are dropped; the list itself stays.
-    read: (v) => (Array.isArray(v) ? v.filter((r): r is HistoryRecord => isObj(r) && typeof r.type === 'string') : undefined),
+    read: (v, loss) => (Array.isArray(v) ? kept(v, isHistoryRecord, loss) : undefined),
   },
   keystats: {
     def: () => ({}),
-    read: (v) => {
+    read: (v, loss) => {
       if (!isObj(v)) return undefined;
       // A damaged layout table or entry starts again from zero.
       const out: KeyStats = {};
       for (const [layout, table] of Object.entries(v)) {
-        if (!isObj(table)) continue;
+        if (!isObj(table)) {
+          loss.lost = true;
+          continue;
+        }
         const t: Record<string, KeyStat> = {};
         for (const [k, s] of Object.entries(table)) {
           if (isObj(s) && Number.isFinite(s.n) && Number.isFinite(s.e)) t[k] = { n: s.n as number, e: s.e as number };
+          else loss.lost = true;
         }
         out[layout] = t;
       }
@@ -271,41 +313,50 @@ function recordKey(studentId: string, name: string): string {
   return `raz.p.${studentId}.${name}`;
 }
 
-/** Parses a stored text as a record: `bad` when a text exists that cannot be read as one. */
-export function readRecord<N extends RecordName>(name: N, text: string | null): { value: StudentRecords[N]; bad: boolean } {
+/**
+ * Parses a stored text as a record: `bad` when a text exists that cannot be read as one, `lost`
+ * when it could only be read by leaving out or replacing entries that could not.
+ */
+export function readRecord<N extends RecordName>(name: N, text: string | null): { value: StudentRecords[N]; bad: boolean; lost: boolean } {
   const r = RECORDS[name];
-  if (text === null || text === '') return { value: r.def(), bad: false };
+  if (text === null || text === '') return { value: r.def(), bad: false, lost: false };
   let v: unknown;
   try {
     v = JSON.parse(text);
   } catch {
-    return { value: r.def(), bad: true };
+    return { value: r.def(), bad: true, lost: false };
   }
-  const got = r.read(v);
-  return got === undefined ? { value: r.def(), bad: true } : { value: got, bad: false };
+  const loss: Loss = { lost: false };
+  const got = r.read(v, loss);
+  return got === undefined ? { value: r.def(), bad: true, lost: false } : { value: got, bad: false, lost: loss.lost };
 }
 
 /**
  * The records of one student, or of whoever is active when `id` is a function. Parsed values
- * are kept until their text changes, so a read per key costs no parse.
+ * are kept until their text changes, so a read or a write per key costs no parse. A stored
+ * text that was read as the default, or read only by leaving entries out, is kept aside as
+ * "….damaged" before it is first written over.
  */
 export function createRecords(kv: Kv, id: string | (() => string)): Records {
   const idOf = typeof id === 'function' ? id : () => id;
-  const cache = new Map<string, { text: string | null; value: unknown }>();
+  const cache = new Map<string, { text: string | null; value: unknown; keep: boolean }>();
+  const read = <N extends RecordName>(key: string, name: N, text: string | null) => {
+    const hit = cache.get(key);
+    if (hit && hit.text === text) return hit;
+    const r = readRecord(name, text);
+    const entry = { text, value: r.value as unknown, keep: r.bad || r.lost };
+    cache.set(key, entry);
+    return entry;
+  };
   return {
     get(name) {
       const key = recordKey(idOf(), name);
-      const text = kv.get(key);
-      const hit = cache.get(key);
-      if (hit && hit.text === text) return hit.value as StudentRecords[typeof name];
-      const { value } = readRecord(name, text);
-      cache.set(key, { text, value });
-      return value;
+      return read(key, name, kv.get(key)).value as StudentRecords[typeof name];
     },
     set(name, value) {
       const key = recordKey(idOf(), name);
       const old = kv.get(key);
-      if (old !== null && readRecord(name, old).bad && kv.get(key + '.damaged') === null) kv.set(key + '.damaged', old);
+      if (old !== null && read(key, name, old).keep && kv.get(key + '.damaged') === null) kv.set(key + '.damaged', old);
       let text: string;
       try {
         text = JSON.stringify(value);
@@ -313,7 +364,7 @@ export function createRecords(kv: Kv, id: string | (() => string)): Records {
         return { ok: false, reason: 'the record could not be written out' };
       }
       if (!kv.set(key, text)) return { ok: false, reason: 'the record is too large to keep' };
-      cache.set(key, { text, value });
+      cache.set(key, { text, value, keep: false });
       return { ok: true };
     },
   };
@@ -361,7 +412,7 @@ export function createPcRecords(kv: Kv): PcRecords {
     const r = PC_RECORDS[name];
     if (text === null || text === '') return { value: r.def(), bad: false };
     try {
-      const got = r.read(JSON.parse(text));
+      const got = r.read(JSON.parse(text), { lost: false });
       return got === undefined ? { value: r.def(), bad: true } : { value: got, bad: false };
     } catch {
       return { value: r.def(), bad: true };
