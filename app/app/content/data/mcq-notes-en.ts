@@ -264,7 +264,7 @@ export const MCQ_NOTES: readonly NotesEntry[] = [
   [1238, 'excel', 'all', 'In Excel, the formula that adds the values of cells B2 and B3 is:', ['=B2+B3', 'B2+B3', '=B2&B3', '=ADD B2 B3'], 0],
   [1239, 'excel', 'all', 'The number of rows in an Excel 2016 worksheet is:', ['16,384', '65,536', '1,000,000', '1,048,576'], 3],
   [1240, 'excel', 'all', 'The last column of an Excel 2016 worksheet is:', ['XFD', 'IV', 'ZZZ', 'XFZ'], 0],
-  [1241, 'excel', 'all', 'The selected cell, shown with a thick border, into which typing goes is the:', ['Active cell', 'Range', 'Name Box', 'Formula bar'], 0],
+  [1241, 'excel', 'all', 'The selected cell, which has a thick border and receives whatever you type, is the:', ['Active cell', 'Range', 'Name Box', 'Formula bar'], 0],
   [1242, 'excel', 'all', 'The box at the left of the formula bar that shows the address of the active cell is the:', ['Name Box', 'Formula bar', 'Status bar', 'Title bar'], 0],
   [1243, 'excel', 'all', 'The bar above the column headings that shows the contents or formula of the active cell is the:', ['Formula bar', 'Name Box', 'Status bar', 'Ruler'], 0],
   [1244, 'excel', 'all', 'The sheet tabs at the bottom of the Excel window are used to:', ['Move between the worksheets of a workbook', 'Change the font', 'Print a chart', 'Sort the data'], 0],

@@ -286,7 +286,7 @@ export const SECB_PACK_EN: SecbPack = {
       rf: 'The rules for the use of the town hall, 2024.',
       p: [
         'Our Mandal is holding a poetry meet on Sunday, 12th October 2025, from 5 p.m. to 9 p.m. About four hundred lovers of poetry from the town and the nearby villages are expected to attend it.',
-        'Please book the town hall for us on that day. We are ready to pay the rent and the deposit as per your rules, and we shall hand over the hall in good condition the next morning.',
+        'Please book the town hall for us on that day. We enclose a cheque for the rent and the deposit as per your rules, and we shall hand over the hall in good condition the next morning.',
       ],
       sg: 'Secretary',
       e: 'Cheque for the rent and deposit.',

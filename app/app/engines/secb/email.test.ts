@@ -42,6 +42,15 @@ describe('scoreEmail at 30 WPM', () => {
     expect(empty.ops.every((o) => o.t === 'Missing word')).toBe(true);
   });
 
+  it('a dash in the model subject or body is the typed hyphen; the reason quotes the model as written', () => {
+    const q: EmailExercise = { ...Q30, subject: 'Leave – one day', body: 'Office closed 2–3 May — please note.' };
+    const r = scoreEmail(q, '30', full(q, { subject: 'Leave - one day', body: 'Office closed 2-3 May - please note.' }));
+    expect(r.total).toBe(5);
+    expect(r.ops).toEqual([]);
+    const s = scoreEmail(q, '30', full(q, { subject: 'Leave - one days' }));
+    expect(s.items[1].why).toBe('Typed "Leave - one days" – should be "Leave – one day"');
+  });
+
   it('a wrong file names both; an empty slot is "not attached"; no Send costs the Send mark', () => {
     expect(scoreEmail(Q30, '30', full(Q30, { att: ['Photo.jpg', ''] })).items[3].why).toBe('Attached Photo.jpg – should be Leave.docx');
     expect(scoreEmail(Q30, '30', full(Q30, { att: ['', ''] })).items[3].why).toBe('Leave.docx not attached');

@@ -95,6 +95,19 @@ describe('typing', () => {
     expect(r.items[0]).toMatchObject({ label, got, max: 7.5, why: got === 7.5 ? '' : 'See the mistakes below' });
   });
 
+  it('a hyphen typed for the model\'s en dash does not count, and the line still matches its block', () => {
+    const head2 = L30.lines[1].t!;
+    expect(head2).toContain('–');
+    const r = mark(L30, '30', set(head2, { text: head2.replace('–', '-') }), set('Nashik – 422 010', { text: 'Nashik \u2212 422 010.' }));
+    expect(r.total).toBe(15);
+    expect(r.ops).toEqual([]);
+  });
+
+  it('a mistake beside a dash names the model word as the model writes it', () => {
+    const r = mark(L30, '30', set('Nashik – 422 010', { text: 'Nashik - 422 011.' }));
+    expect(r.ops).toEqual([{ t: 'Wrong word', e: '010.', g: '011.' }]);
+  });
+
   it('a straight apostrophe typed for a curly one does not count', () => {
     const r = mark(BIZ, '40', set('We are glad', { text: BIZ.lines[10].t!.replace('’', "'") }));
     expect(r.items[0].got).toBe(7.5);
@@ -264,6 +277,12 @@ describe('the checks at 40 WPM, business letter', () => {
     expect(r.items.slice(1).filter((i) => i.got < i.max).map((i) => i.label)).toEqual([label]);
   });
 
+  it('a recipient value with a dash matches the typed hyphen', () => {
+    const x: LetterExercise = { ...BIZ, recipients: BIZ.recipients!.map(([a, b, c]) => [a, `${b} – East`, c]) };
+    const rows = x.recipients!.map((r) => r.map((v) => v.replace('–', '-')));
+    expect(mark(x, '40', recs(rows)).total).toBe(15);
+  });
+
   it('a list in another column order, other case and spacing, with an extra row, passes', () => {
     const rows = BIZ.recipients!.map(([a, b, c]) => [c.toUpperCase(), `  ${a.toLowerCase()} `, b.replace(/ /g, '   ')]);
     rows.push(['Someone else', 'Elsewhere', 'Pune']);
@@ -315,6 +334,14 @@ describe('the checks at 40 WPM, personal letter', () => {
   ])('passes %s', (_, change) => {
     const r = mark(PER, '40', change);
     expect(r.items.slice(1).every((i) => i.why === '')).toBe(true);
+  });
+
+  it('a table cell whose model holds a dash matches the typed hyphen', () => {
+    const x: LetterExercise = { ...PER, lines: PER.lines.map((l) => (l.table ? { ...l, table: l.table.map((r, k) => (k === 0 ? r.map((v) => v.replace(' / ', ' – ')) : r)) } : l)) };
+    expect(x.lines.find((l) => l.table)!.table![0][1]).toBe('Board – University');
+    // Two other cells differ, the most a passing table may have.
+    const r = mark(x, '40', cells([0, 1, 'Board - University'], [1, 0, 'SSC'], [2, 4, 'first class']));
+    expect(item(r, T)).toMatchObject({ got: 1, why: '' });
   });
 
   it('a table cell the answer lacks counts as differing', () => {

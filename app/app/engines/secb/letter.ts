@@ -5,7 +5,7 @@ import type { LetterExercise, LetterLine, LetterPart } from '../../content/secb-
 import type { Level } from '../../core/lang';
 import { isTable, type AnswerBlock, type LetterAnswer, type LetterBlock, type TableBlock } from './letter-answer';
 import type { MarkItem, MarkingRecord } from './marks';
-import { diff, norm, words } from './words';
+import { diff, squash, words } from './words';
 
 export type LetterCheck = 'head' | 'refdate' | 'date' | 'addr' | 'recip' | 'subj' | 'salu' | 'para' | 'pstyle' | 'table' | 'close' | 'encl';
 
@@ -84,8 +84,8 @@ function alike(line: string, block: string): boolean {
   return diff(a, b).n * 10 <= 3 * longer;
 }
 
-/** Values as the list and table checks compare them: quotes folded, white space squashed. */
-const fold = (s: string | undefined) => norm(s ?? '').replace(/\s+/g, ' ').trim();
+/** Values as the list and table checks compare them: quotes and dashes folded, white space squashed. */
+const fold = (s: string | undefined) => squash(s ?? '');
 const sameValue = (a: string, b: string | undefined) => fold(a).toLowerCase() === fold(b).toLowerCase();
 const sameCell = (a: string, b: string | undefined) => fold(a) === fold(b);
 

@@ -175,6 +175,16 @@ describe('statement marking: typing', () => {
     expect(score(en30, sh, '30').ops).toEqual([{ t: 'Cell E5', e: '2023', g: '2023-24' }]);
   });
 
+  it('a text entry holding a dash matches the typed hyphen, on either side', () => {
+    const sp: StatementExercise = { ...en30, cells: { ...en30.cells, C6: 'Ceiling fans – deluxe', C7: 'Table-fans' } };
+    const sh = perfect(sp);
+    x(sh, 'C6').v = 'Ceiling fans - deluxe';
+    x(sh, 'C7').v = 'Table\u2013fans';
+    expect(score(sp, sh, '30').ops).toEqual([]);
+    x(sh, 'C6').v = 'Ceiling fan - deluxe';
+    expect(score(sp, sh, '30').ops).toEqual([{ t: 'Cell C6', e: 'Ceiling fans – deluxe', g: 'Ceiling fan - deluxe' }]);
+  });
+
   it('letter case counts', () => {
     const sh = perfect(en30);
     x(sh, 'C6').v = 'ceiling fans';

@@ -17,6 +17,11 @@ describe('diff', () => {
     ['punctuation counts', 'Dear Sir,', 'Dear Sir', [W('Sir,', 'Sir')]],
     ['white space of any kind does not count', 'one two three', '  one\t\ttwo\n three ', []],
     ['typographic quotes fold to straight ones', 'it\'s "good"', 'it’s “good”', []],
+    ['an en dash in the model is the typed hyphen', 'नगर – ४४० ००१', 'नगर - ४४० ००१', []],
+    ['every dash a keyboard cannot type folds', 'a\u2010b c\u2011d e\u2012f g\u2014h \u2212 5 i\u2015j k\uFF0Dl', 'a-b c-d e-f g-h - 5 i-j k-l', []],
+    ['a dash typed (as Word puts it) where the model has a hyphen', 'Nashik - 422 001, clerk-typist', 'Nashik – 422 001, clerk\u2011typist', []],
+    ['a wrong word keeps the dash its text wrote', 'Pune–Mumbai road', 'Pune-Mumbay road', [W('Pune–Mumbai', 'Pune-Mumbay')]],
+    ['a dash is still a word of its own', 'Nashik – 422 001', 'Nashik 422 001', [M('–')]],
     ['walking back from the end: the last word is the wrong one, the earlier one missing', 'a b c d', 'a b x', [M('c'), W('d', 'x')]],
   ])('%s', (_name, e, g, ops) => {
     const r = diff(e, g);
@@ -41,8 +46,9 @@ describe('sim', () => {
 });
 
 describe('folding', () => {
-  it('squash folds runs of white space and trims; words cuts at them', () => {
+  it('squash folds runs of white space and trims, and dashes to the hyphen; words cuts at them', () => {
     expect(squash('  To\u00a0 the\t\nManager ')).toBe('To the Manager');
+    expect(squash('Nagpur \u2013 440\u2014001 \u2212')).toBe('Nagpur - 440-001 -');
     expect(words(' a  b\tc\n')).toEqual(['a', 'b', 'c']);
     expect(words('   ')).toEqual([]);
   });

@@ -8,6 +8,18 @@ export function norm(s: string): string {
   return String(s ?? '').replace(/[\u2018\u2019\u201C\u201D\u00A0]/g, (c) => QUOTES[c]);
 }
 
+/**
+ * The dashes a keyboard cannot type: hyphen, non-breaking hyphen, figure dash, en dash, em dash,
+ * horizontal bar, minus sign, and the small and full-width forms. A model may hold any of them
+ * where the student types "-".
+ */
+const DASHES = /[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g;
+
+/** A text as it is compared: every dash as the hyphen-minus the keyboard types. */
+function dashed(s: string): string {
+  return s.replace(DASHES, '-');
+}
+
 /** The words of a text, cut at every run of white space. */
 export function words(s: string): string[] {
   return norm(s)
@@ -15,9 +27,9 @@ export function words(s: string): string[] {
     .filter((w) => w !== '');
 }
 
-/** White space folded to single spaces, ends trimmed. */
+/** A short value as it is compared: quotes and dashes folded, white space as single spaces, ends trimmed. */
 export function squash(s: string): string {
-  return norm(s).replace(/\s+/g, ' ').trim();
+  return dashed(norm(s)).replace(/\s+/g, ' ').trim();
 }
 
 export interface WordDiff {
@@ -30,11 +42,14 @@ export interface WordDiff {
 /**
  * Word edit distance between the expected and the typed text. Walking back from the end and
  * preferring the diagonal settles ties: swapped neighbours are two wrong words, a word left out
- * between two matches is one missing word.
+ * between two matches is one missing word. Words are compared with their dashes folded; the
+ * mistakes name them as the texts wrote them.
  */
 export function diff(expected: string, typed: string): WordDiff {
-  const a = words(expected);
-  const b = words(typed);
+  const shownA = words(expected);
+  const shownB = words(typed);
+  const a = shownA.map(dashed);
+  const b = shownB.map(dashed);
   const n = a.length;
   const m = b.length;
   const w = m + 1;
@@ -61,18 +76,18 @@ export function diff(expected: string, typed: string): WordDiff {
     if (i > 0 && j > 0) {
       const same = a[i - 1] === b[j - 1];
       if (here === D[(i - 1) * w + j - 1] + (same ? 0 : 1)) {
-        if (!same) ops.push({ t: 'Wrong word', e: a[i - 1], g: b[j - 1] });
+        if (!same) ops.push({ t: 'Wrong word', e: shownA[i - 1], g: shownB[j - 1] });
         i--;
         j--;
         continue;
       }
     }
     if (i > 0 && here === D[(i - 1) * w + j] + 1) {
-      ops.push({ t: 'Missing word', e: a[i - 1], g: '' });
+      ops.push({ t: 'Missing word', e: shownA[i - 1], g: '' });
       i--;
       continue;
     }
-    ops.push({ t: 'Extra word', e: '', g: b[j - 1] });
+    ops.push({ t: 'Extra word', e: '', g: shownB[j - 1] });
     j--;
   }
   ops.reverse();
