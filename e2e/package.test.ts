@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KB } from '../app/app/kb';
 import { DurableStore } from '../app/durable-store';
 import { startProgram } from '../app/host';
+import type { Updater } from '../app/updates';
 import { isInstalled } from '../app/paths';
 import { APP_ORIGIN } from '../app/serve';
 import { MACHINE_X64, readPe, SUBSYSTEM_GUI } from '../scripts/package/pe';
@@ -232,6 +233,20 @@ describe('the installed program', () => {
       expect(pe.cert.size).toBe(0);
       expect(exe.includes('NODE_SEA_FUSE_fce680ab2cc467b6e072b8b5df1996b2:1')).toBe(true);
       expect(exe.includes("join(dirname(process.execPath), 'app', 'host.cjs')")).toBe(true);
+    });
+
+    it('on the Windows stand-in, runs an update waiting to be installed before any window, as an installed program does', async () => {
+      const fake = createFakeWindows();
+      const dirs = freshDirs();
+      const installer = join(dirs.desktop, 'Rezodud-Edodid-Azuri-Setup-9.9.9.exe');
+      const updater = { prepare: async () => installer } as unknown as Updater;
+      try {
+        expect(await startProgram({ headless: true, ...dirs, root: folder(), platform: fake.platform, updater })).toBeNull();
+        expect(fake.started).toEqual([[installer, ['/UPDATE', '/RUN']]]);
+        expect(existsSync(dirs.profileDir)).toBe(false);
+      } finally {
+        fake.dispose();
+      }
     });
 
     it('runs installed on the Windows stand-in: its own pages, its templates from resources, no developer tools', async () => {
