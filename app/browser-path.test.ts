@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseBrowser, NO_BROWSER } from './browser-path';
+import { chooseBrowser, NO_BROWSER, NO_BROWSER_WINDOWS } from './browser-path';
 import type { BrowserProgram } from './bundled-browser';
 
 const bundled: BrowserProgram = { path: '/tmp/headless/chromium', env: { FONTCONFIG_FILE: '/tmp/headless/fonts.conf' }, headlessOnly: true };
@@ -20,6 +20,10 @@ describe('choosing the browser', () => {
     ['REZ_BROWSER set to one that is not there', { headless: true }, { REZ_BROWSER: '/opt/gone/edge' }, async () => bundled, 'The browser set for the program was not found: /opt/gone/edge'],
   ])('%s', async (_what, o, env, fallback, message) => {
     await expect(chooseBrowser(o, () => null, fallback, env)).rejects.toThrow(message);
+  });
+
+  it('tells a Windows PC without any browser to install Edge or Chrome', async () => {
+    await expect(chooseBrowser({ headless: false }, () => null, async () => null, {}, 'win32')).rejects.toThrow(NO_BROWSER_WINDOWS);
   });
 
   it('never unpacks the headless one when a browser is installed or a window is wanted', async () => {

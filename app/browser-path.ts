@@ -49,6 +49,9 @@ export function findBrowser(setting?: string, env: NodeJS.ProcessEnv = process.e
 export const NO_BROWSER =
   'No Chromium-family browser was found. Install Chromium, Google Chrome or Microsoft Edge (on Debian or Ubuntu: sudo apt install chromium), or set REZ_BROWSER to the browser program.';
 
+/** The same on Windows, where Microsoft Edge comes with the system and a centre starts the program with a double-click. */
+export const NO_BROWSER_WINDOWS = 'No Chromium-family browser was found. Install Microsoft Edge or Google Chrome, then start the program again.';
+
 /**
  * The browser for a start: the one set or installed; only a headless run (the tests) with none set
  * and none installed falls back to the headless Chromium of the development packages.
@@ -58,12 +61,13 @@ export async function chooseBrowser(
   find: (setting?: string) => string | null = findBrowser,
   bundled: () => Promise<BrowserProgram | null> = bundledHeadlessBrowser,
   env: NodeJS.ProcessEnv = process.env,
+  platform: NodeJS.Platform = process.platform,
 ): Promise<BrowserProgram> {
   const found = find(o.setting);
   if (found) return { path: found, env: {} };
   const chosen = o.setting || env.REZ_BROWSER;
   if (chosen) throw new Error(`The browser set for the program was not found: ${chosen}`);
   const fallback = o.headless ? await bundled() : null;
-  if (!fallback) throw new Error(NO_BROWSER);
+  if (!fallback) throw new Error(platform === 'win32' ? NO_BROWSER_WINDOWS : NO_BROWSER);
   return fallback;
 }

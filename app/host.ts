@@ -10,7 +10,7 @@ import { downloadsDir, keepDownload } from './downloads';
 import { DurableStore } from './durable-store';
 import { launchWindow } from './launch';
 import { createOfficeBridge } from './office';
-import { appDataDir, desktopDir, ensureFolder, isInstalled, packageRoot, pagesDir, templateDir } from './paths';
+import { appDataDir, desktopDir, ensureFolder, isInstalled, packageRoot, pagesDirOf, templateDir } from './paths';
 import { createReportSender } from './report';
 import { APP_ORIGIN } from './serve';
 import { serverAddress, UPDATE_PUBLIC_KEY } from './build-settings';
@@ -46,7 +46,9 @@ export interface StartOptions {
   platform?: WinPlatform;
   /** The user's home folder, under which the Office answer files are kept (tests use a temporary one). */
   home?: string;
-  /** Runs as the installed program (no developer tools); otherwise as found on disk. */
+  /** The program's folder (its package record, pages, templates and installed marker); this host's own by default. */
+  root?: string;
+  /** Runs as the installed program (no developer tools); otherwise as the program's folder says. */
   installed?: boolean;
   /** The update service, when the caller made it already (the start-up does, to install at start). */
   updater?: Updater;
@@ -74,9 +76,9 @@ export interface RunningApp {
   notifyUpdate(p: PendingUpdate): Promise<void>;
 }
 
-function version(): string {
+function version(root: string): string {
   try {
-    return (JSON.parse(readFileSync(join(packageRoot, 'package.json'), 'utf8')) as { version: string }).version;
+    return (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version;
   } catch {
     return '0.0.0';
   }
@@ -130,22 +132,24 @@ function hostUpdater(opts: StartOptions, dataDir: string, ver: string): Updater 
  */
 export async function startProgram(opts: StartOptions = {}): Promise<RunningApp | null> {
   const platform = opts.platform ?? currentPlatform;
-  const installed = opts.installed ?? isInstalled();
+  const root = opts.root ?? packageRoot;
+  const installed = opts.installed ?? isInstalled(root);
   const dataDir = opts.dataDir ?? appDataDir();
   ensureFolder(dataDir, 'application data');
-  const updater = hostUpdater(opts, dataDir, version());
+  const updater = hostUpdater(opts, dataDir, version(root));
   if (await installPendingAtStart({ installed, platform, updates: updater })) return null;
-  return startApp({ ...opts, platform, installed, dataDir, updater });
+  return startApp({ ...opts, platform, root, installed, dataDir, updater });
 }
 
 /** Starts the host: opens the one main window and loads the page frame into it. */
 export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const platform = opts.platform ?? currentPlatform;
   const headless = opts.headless ?? false;
-  const installed = opts.installed ?? isInstalled();
+  const root = opts.root ?? packageRoot;
+  const installed = opts.installed ?? isInstalled(root);
   const dataDir = opts.dataDir ?? appDataDir();
   ensureFolder(dataDir, 'application data');
-  const ver = version();
+  const ver = version(root);
   const store = new DurableStore(join(dataDir, 'store'));
   const mirror = store.load();
   const boot = { pcCode: pcCode(dataDir), version: ver };
@@ -163,7 +167,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     office: createOfficeBridge(platform, { home: opts.home }),
     report: createReportSender({ server: opts.reportServer ?? serverAddress(), version: ver, machine: boot.pcCode, ca: opts.reportCa, timeoutMs: opts.reportTimeoutMs }),
     updates,
-    templateDir: templateDir(installed),
+    templateDir: templateDir(installed, root),
     version: ver,
     isWindows: platform.isWindows,
     runInstaller: (file, restart) => platform.startDetached(file, restart ? ['/UPDATE', '/RUN'] : ['/UPDATE']),
@@ -180,7 +184,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   });
   await installBindings(context, {
     devtools: devtoolsAllowed(installed),
-    pagesDir,
+    pagesDir: pagesDirOf(root),
     services,
     store,
     mirror,

@@ -8,8 +8,12 @@ export const APP_NAME = 'Rezodud Edodid Azuri';
 /** The folder of the package record: the development folder, or the installed program's. */
 export const packageRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The built pages (scripts/build.mjs writes them): the only files the window is served. */
-export const pagesDir = join(packageRoot, 'app', 'dist');
+/** The built pages (scripts/build.mjs writes them) of a program folder: the only files the window is served. */
+export function pagesDirOf(root: string): string {
+  return join(root, 'app', 'dist');
+}
+
+export const pagesDir = pagesDirOf(packageRoot);
 
 /** The blank Word and Excel answer files: in the resources of an installation, else beside the host's scripts. */
 export function templateDir(installed: boolean, root: string = packageRoot): string {
