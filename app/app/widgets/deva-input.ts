@@ -36,6 +36,9 @@ interface Word {
 
 const SPAN = WORD_MAX + 4;
 
+/** A key that an input method or keyboard layout of the system makes: it types as it comes. */
+const systemMethod = (e: KeyboardEvent): boolean => e.key === 'Process' || (e.key.length === 1 && e.key > '~');
+
 function caretOf(el: HTMLElement): Caret | null {
   if (isField(el)) {
     const s = el.selectionStart ?? 0;
@@ -113,14 +116,14 @@ export class DevaInput {
 
   /** The key would type through the layout: a key character other than the space, no Ctrl, Alt or Meta. */
   takes(e: KeyboardEvent): boolean {
-    if (!this.deva || e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return false;
+    if (!this.deva || e.ctrlKey || e.altKey || e.metaKey || e.isComposing || systemMethod(e)) return false;
     const ch = KB.charFromEvent(e, false);
     return ch !== null && ch !== ' ';
   }
 
   /** Applies one key to a box; true when the key was taken (and its default action stopped). */
   key(el: HTMLElement, e: KeyboardEvent): boolean {
-    if (!this.deva || this.latin.has(el) || e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return false;
+    if (!this.deva || this.latin.has(el) || e.ctrlKey || e.altKey || e.metaKey || e.isComposing || systemMethod(e)) return false;
     if (e.key === 'Backspace') {
       const w = this.current(el) ?? this.reopen(el);
       if (!w) return false;
