@@ -214,6 +214,26 @@ describe('Marathi without ISM, Remington in typewriter order', () => {
     expect(await page.textContent('#sbTotal')).toBe('15');
     await closeResult(page);
   });
+  it('a cell taken up again with F2 goes on by its keys; Backspace in the cell takes back a key', async () => {
+    await openTask(page, 'statement', 0, '#xlQ[data-ready="1"]');
+    const cell = '#xlGrid td[data-r="6"][data-c="3"]';
+    await page.click(cell);
+    await press(page, presses(R, 'नाशि'));
+    await page.keyboard.press('Enter');
+    expect(await page.textContent(`${cell} .xl-x`)).toBe('नाशि');
+    await page.click(cell);
+    await page.keyboard.press('F2');
+    // The word comes back as its keys: Backspace takes the last one, and the word goes on after it.
+    const keys = KB.encodeText(R, 'नाशि').units.map((u) => u.keys).join('');
+    await page.keyboard.press('Backspace');
+    expect(await page.inputValue('.xl-ed')).toBe(R.render(keys.slice(0, -1)));
+    await press(page, [pressOf(keys.slice(-1)), pressOf('d')]);
+    await page.keyboard.press('Enter');
+    expect(await page.textContent(`${cell} .xl-x`)).toBe('नाशिक');
+    await page.click('#sbExit');
+    await page.click('#sbAskOk');
+    await page.waitForSelector('.sb-ex');
+  });
 });
 
 describe('Hindi without ISM, Remington in logical order', () => {
@@ -257,6 +277,20 @@ describe('Hindi without ISM, Remington in logical order', () => {
     expect(await lost(page)).toEqual([]);
     expect(await page.textContent('#sbTotal')).toBe('15');
     await closeResult(page);
+  });
+  it('clicks and keys away from the text still type Hindi at the caret', async () => {
+    await openTask(page, 'letter', 0, '#ltDoc');
+    await press(page, presses(RL, 'महोदय'));
+    await page.click('.lt-q');
+    await press(page, ['Space', ...presses(RL, 'जी')]);
+    const pageBox = (await page.locator('.lt-answer').boundingBox())!;
+    const view = (await page.locator('.lt-scroll').boundingBox())!;
+    await page.mouse.click(pageBox.x + pageBox.width - 30, view.y + view.height - 30);
+    await press(page, [pressOf(']')]);
+    expect(await page.textContent('#ltDoc')).toBe('महोदय जी,');
+    await page.click('#sbExit');
+    await page.click('#sbAskOk');
+    await page.waitForSelector('.sb-ex');
   });
 });
 
