@@ -292,6 +292,17 @@ describe('Hindi without ISM, Remington in logical order', () => {
     await page.click('#sbAskOk');
     await page.waitForSelector('.sb-ex');
   });
+  it('a font size chosen with nothing selected takes the next word typed through the layout', async () => {
+    await openTask(page, 'letter', 0, '#ltDoc');
+    await press(page, [...presses(RL, 'प्रति'), 'Space']);
+    await page.selectOption('#ltSize', '16');
+    await press(page, presses(RL, 'दो'));
+    expect(await page.$$eval('#ltDoc span', (s) => s.map((x) => `${(x as HTMLElement).style.fontSize}:${x.textContent}`))).toEqual(['16pt:दो']);
+    expect(await page.textContent('#ltDoc')).toBe('प्रति दो');
+    await page.click('#sbExit');
+    await page.click('#sbAskOk');
+    await page.waitForSelector('.sb-ex');
+  });
 });
 
 describe('ISM mode on', () => {

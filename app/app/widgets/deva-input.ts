@@ -69,6 +69,8 @@ function replace(el: HTMLElement, node: Node | null, from: number, to: number, t
     else if (node) getSelection()?.setBaseAndExtent(node, from, node, to);
   }
   if (text) {
+    // Announced as typing announces it: a listener may make the edit itself (a font size waiting for the next text).
+    if (!el.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: text, bubbles: true, cancelable: true }))) return;
     if (document.execCommand('insertText', false, text)) return;
   } else if (from < to) {
     if (document.execCommand('delete')) return;
