@@ -253,7 +253,6 @@ describe('Hindi without ISM, Remington in logical order', () => {
   it('a Hindi letter typed key by key and laid out with the keys earns 15 of 15', async () => {
     await openTask(page, 'letter', 0, '#ltDoc');
     expect(await pill(page)).toBe('अ हिंदी · Remington Ctrl+Space');
-    expect(await page.textContent('.lt-lang')).toBe('Hindi');
     const state = (cmd: string) => page.evaluate((c) => document.queryCommandState(c), cmd);
     const indent = async () => Number(/Left indent ([\d.]+)/.exec((await page.textContent('#ltPara')) ?? '')?.[1] ?? 0);
     let prev: string | null = null;

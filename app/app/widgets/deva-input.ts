@@ -87,8 +87,6 @@ export interface DevaInputOptions {
   L: KeyboardLayout;
   /** The language's own name, shown in the pill ("मराठी"). */
   name: string;
-  /** Called after each switch between Devanagari and English. */
-  onMode?: (deva: boolean) => void;
 }
 
 export class DevaInput {
@@ -202,7 +200,6 @@ export class DevaInput {
     this.deva = !this.deva;
     this.word = null;
     this.showPill(focused);
-    this.opts.onMode?.(this.deva);
   }
 
   /** Puts the pill before `where` and hears the switch key while the pill is on the page. */

@@ -8,12 +8,12 @@ import { DevaInput } from '../../widgets/deva-input';
 import type { TaskHost, TaskState } from './task';
 
 /** The task's Devanagari typing with its pill in the top bar; null for English or in ISM mode. */
-export function devaInputFor(host: TaskHost, t: TaskState, onMode?: (deva: boolean) => void): DevaInput | null {
+export function devaInputFor(host: TaskHost, t: TaskState): DevaInput | null {
   if (t.lang === 'en') return null;
   const s = host.ctx.settings.value;
   const L = layoutFor(t.lang, s, true);
   if (ismOn(s, L)) return null;
-  const input = new DevaInput({ L, name: LANGS[t.lang], onMode });
+  const input = new DevaInput({ L, name: LANGS[t.lang] });
   const gap = $('.sb-bar .sb-gap');
   if (gap) input.mount(gap);
   return input;

@@ -9,9 +9,6 @@ import { bindLetterPage } from './letter-page';
 import { letterBodyHTML, modelAnswerHTML } from './letter-view';
 import type { TaskHost, TaskRun, TaskState } from './task';
 
-/** The status bar's language of the text being typed, as Word names it. */
-const LANG_STATUS = { en: 'English (India)', mr: 'Marathi', hi: 'Hindi' } as const;
-
 export function openLetter(host: TaskHost, base: TaskState, exercise: SecbExercise): TaskRun {
   const q = exercise as LetterExercise;
   const t: LetterTask = Object.assign(base, { q, recip: [] as string[][], preview: -1, range: null });
@@ -20,14 +17,7 @@ export function openLetter(host: TaskHost, base: TaskState, exercise: SecbExerci
   const ed = bindEditor(t, view(), () => host.current() === t);
   const doc = $<HTMLElement>('#ltDoc')!;
   bindLetterPage(view(), doc, () => host.current() === t && !t.done);
-  const lang = $('.lt-lang');
-  const deva = devaInputFor(host, t, (on) => {
-    if (lang) lang.textContent = on ? LANG_STATUS[t.lang] : LANG_STATUS.en;
-  });
-  if (deva) {
-    deva.attach(doc);
-    if (lang) lang.textContent = LANG_STATUS[t.lang];
-  }
+  devaInputFor(host, t)?.attach(doc);
   ed.focus();
   host.startTimer();
   return {
