@@ -72,6 +72,10 @@ describe('the letter page', () => {
     expect(first.indexOf('|')).toBeGreaterThan(0);
     expect(first.indexOf('|')).toBeLessThan(6);
     expect(await scrollTop()).toBe(before);
+    // A click on the ruler leaves the caret where it is.
+    await page.click('.lt-ruler');
+    await page.keyboard.type('+');
+    expect((await paras())[0]).toBe(first.replace('|', '|+'));
     await exit();
   });
 

@@ -53,6 +53,8 @@ export function bindLetterPage(root: HTMLElement, doc: HTMLElement, live: () => 
     // The scroll bars stay the scroll bars.
     if (target === scroll && (e.offsetX >= scroll.clientWidth || e.offsetY >= scroll.clientHeight)) return;
     e.preventDefault();
+    // The ruler only keeps the focus where it was.
+    if (target.closest('.lt-ruler')) return;
     const box = doc.getBoundingClientRect();
     const x = clamp(e.clientX, box.left + 1, box.right - 2);
     const y = clamp(e.clientY, box.top + 1, box.bottom - 2);
