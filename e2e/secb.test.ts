@@ -186,7 +186,14 @@ describe('Section B practical', () => {
     const q = bank('EMAIL', '30', 'mr')[0] as EmailExercise;
     expect(await page.textContent('.sb-ex[data-kind="email"][data-i="0"] .sb-t b')).toBe(q.title);
     await startRow('email', 0);
-    await write(q);
+    await page.keyboard.type(q.to);
+    await page.keyboard.press('Tab');
+    // The Devanagari comes from an input method of the system's own: the screen is switched to
+    // English, so that the app's layout leaves the keys (the full stop, the space) as they come.
+    await page.keyboard.press('Control+Space');
+    await page.keyboard.type(q.subject);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(q.body);
     await attach(1, q.att[0]);
     await page.click('#em-a-send');
     await page.waitForSelector('#sbMine');

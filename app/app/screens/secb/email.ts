@@ -6,6 +6,7 @@ import { esc } from '../../core/format';
 import { scoreEmail } from '../../engines/secb/email';
 import { fmt } from '../../engines/secb/marks';
 import { $, $$, hideModal, showModal, view } from '../../widgets/dom';
+import { devaInputFor } from './deva-boxes';
 import { tell } from './dialogs';
 import type { TaskHost, TaskRun, TaskState } from './task';
 
@@ -110,6 +111,14 @@ export function openEmail(host: TaskHost, base: TaskState, exercise: SecbExercis
     $(`#em-clip${s}`, root)!.addEventListener('click', () => pickFile(t, s, showAtt));
   }
   for (const f of $$<HTMLFormElement>('form.mail-pane', root)) f.addEventListener('submit', (e) => e.preventDefault());
+  const deva = devaInputFor(host, t);
+  if (deva) {
+    for (const k of ['subject', 'body']) deva.attach(field(k)!);
+    for (const k of ['to', 'cc', 'bcc']) {
+      const box = field(k);
+      if (box) deva.latinBox(box);
+    }
+  }
 
   const send = $<HTMLButtonElement>('#em-a-send', root)!;
   let mockSend = false;

@@ -33,6 +33,7 @@ import {
 import { areaText, cell, cellFont, colL, colWidth, FONT_FAMILY, mergeAt, newSheet, rf, type SheetModel } from '../../engines/secb/sheet';
 import { modelSheet, scoreStatement } from '../../engines/secb/statement';
 import { $, $$, hideModal, showModal } from '../../widgets/dom';
+import { devaInputFor } from './deva-boxes';
 import { forgetWidths, measure } from './measure';
 import { cellBox, HEAD_H, ROW_H, sheetHTML, SheetView } from './sheet-view';
 import type { TaskHost, TaskRun, TaskState } from './task';
@@ -108,6 +109,8 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
   const fsList = $<HTMLSelectElement>('#xlFs')!;
   const view = new SheetView(grid, () => t.sh, measure);
   let ro = false;
+  const deva = devaInputFor(host, t);
+  if (deva) deva.attach(bar);
 
   // The sheet area's size and scroll, kept from its own events so a key never reads layout.
   const port = { top: 0, left: 0, w: 0, h: 0 };
@@ -200,6 +203,7 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
     const ed: CellEditor = { box, mode };
     t.edit = ed;
     grid.appendChild(box);
+    deva?.attach(box);
     box.focus({ preventScroll: true });
     box.setSelectionRange(text.length, text.length);
     bar.value = text;
@@ -299,7 +303,12 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
     }
     if ([...k].length === 1) {
       e.preventDefault();
-      startEdit(k);
+      // The first key of a Devanagari entry types through the layout like the rest.
+      if (!deva?.takes(e)) startEdit(k);
+      else {
+        startEdit('');
+        if (t.edit) deva.key(t.edit.box, e);
+      }
     }
   });
 
