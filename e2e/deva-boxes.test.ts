@@ -18,7 +18,7 @@ const RL = KB.LAYOUTS['remington-logical'];
 /**
  * The key presses that type `text` on a screen that starts in Devanagari: each word through the
  * layout, and what the layout has no key for (brackets, an address) after Ctrl+Space, switching
- * back for the next Devanagari; an en dash is typed as the hyphen it is made from.
+ * back for the next Devanagari; an en dash is typed as a hyphen, which the marking takes for it.
  */
 function presses(L: KeyboardLayout, text: string): string[] {
   const out: string[] = [];
@@ -271,7 +271,8 @@ describe('Hindi without ISM, Remington in logical order', () => {
       await press(page, presses(RL, l.t ?? ''));
     }
     const typed = await page.$$eval('#ltDoc > p', (ps) => ps.map((p) => (p as HTMLElement).innerText.replace(/\n+$/, '')).filter((t) => t.trim() !== ''));
-    expect(typed).toEqual(letter.lines.map((l) => (l.fi ? '\t' : '') + (l.t ?? '')));
+    // The model's en dashes were typed as hyphens: the marking takes one for the other.
+    expect(typed).toEqual(letter.lines.map((l) => (l.fi ? '\t' : '') + (l.t ?? '').replace(/\u2013/g, '-')));
     await submit(page);
     expect(await lost(page)).toEqual([]);
     expect(await page.textContent('#sbTotal')).toBe('15');

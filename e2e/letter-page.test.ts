@@ -1,7 +1,6 @@
 // The letter page as a word processor's page: clicks in its margins and below the last line put
 // the caret at the nearest place in the text, keys typed while the focus is elsewhere on the
-// letter screen land in the text at the caret (Space never scrolls the page), and a spaced hyphen
-// becomes an en dash as Word makes it.
+// letter screen land in the text at the caret (Space never scrolls the page).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, oneStudent } from './helpers';
@@ -108,15 +107,5 @@ describe('the letter page', () => {
     expect(await paras()).toEqual(['Line one', 'Line two more', '\tPara graph']);
     await page.click('#sbAskOk');
     await page.waitForSelector('.sb-ex');
-  });
-
-  it('a hyphen between spaces becomes an en dash once the next word ends, as Word makes it', async () => {
-    await start();
-    await page.keyboard.press('Enter');
-    await page.keyboard.type('Nashik - 422 001');
-    await page.keyboard.press('Enter');
-    await page.keyboard.type('well-known 5 -3 and -');
-    expect((await paras()).slice(2)).toEqual(['Nashik \u2013 422 001', 'well-known 5 -3 and -']);
-    await exit();
   });
 });

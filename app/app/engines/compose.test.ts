@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createContent } from '../content';
 import { KB } from '../kb';
-import { clusterStart, keysOfWord, spacedHyphen, WORD_MAX, wordBefore, wordEdit } from './compose';
+import { clusterStart, keysOfWord, WORD_MAX, wordBefore, wordEdit } from './compose';
 
 const R = KB.LAYOUTS.remington;
 const RL = KB.LAYOUTS['remington-logical'];
@@ -58,18 +58,5 @@ describe('typing a word through a layout in a text box', () => {
       ['ि', 0, 0],
     ];
     for (const [text, i, want] of cases) expect([text, clusterStart(text, i)]).toEqual([text, want]);
-  });
-
-  it('finds the hyphen that Word turns into an en dash', () => {
-    const cases: [string, number][] = [
-      ['Nashik - 422', 7],
-      ['नागपुर - ४४०', 7],
-      ['well-known', -1],
-      ['5 -3', -1],
-      ['and -', -1],
-      ['- 422', -1],
-      ['a  - b', -1],
-    ];
-    for (const [text, want] of cases) expect([text, spacedHyphen(text)]).toEqual([text, want]);
   });
 });

@@ -53,15 +53,3 @@ export function clusterStart(text: string, i: number): number {
   while (k > 0 && i - k < WORD_MAX && (MARK.test(text[k] ?? '') || JOINS.has(text[k - 1]))) k--;
   return k;
 }
-
-/**
- * Word's AutoFormat of a spaced hyphen: when `before` (the text before the caret, a word just
- * ended) reads "… word - word", the index of that hyphen, which becomes an en dash.
- */
-export function spacedHyphen(before: string): number {
-  const from = Math.max(0, before.length - (WORD_MAX + 4));
-  const m = /\S (-) \S+$/.exec(before.slice(from));
-  return m ? from + m.index + 2 : -1;
-}
-
-export const EN_DASH = '\u2013';

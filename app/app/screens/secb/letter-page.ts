@@ -2,7 +2,6 @@
 // line, the grey around it) puts the caret at the nearest place in the document, a key typed
 // while the focus is elsewhere on the letter screen goes to the document at its caret, and a
 // hyphen typed between two words becomes an en dash once the second word ends.
-import { EN_DASH, spacedHyphen } from '../../engines/compose';
 import { $, modalOpen } from '../../widgets/dom';
 
 /** Keys that write or move in the document. */
@@ -98,24 +97,4 @@ export function bindLetterPage(root: HTMLElement, doc: HTMLElement, live: () => 
     e.stopPropagation();
   };
   window.addEventListener('keydown', onKey, true);
-
-  // Word's AutoFormat: "word - word" then a space, Enter or Tab gives "word – word".
-  doc.addEventListener(
-    'keydown',
-    (e) => {
-      if ((e.key !== ' ' && e.key !== 'Enter' && e.key !== 'Tab') || e.ctrlKey || e.altKey || e.metaKey || !editable()) return;
-      const s = getSelection();
-      if (!s || !s.isCollapsed || !s.rangeCount) return;
-      const n = s.getRangeAt(0).endContainer;
-      const off = s.getRangeAt(0).endOffset;
-      if (!(n instanceof Text) || !doc.contains(n)) return;
-      const from = Math.max(0, off - 64);
-      const i = spacedHyphen(n.data.slice(from, off));
-      if (i < 0) return;
-      s.setBaseAndExtent(n, from + i, n, from + i + 1);
-      document.execCommand('insertText', false, EN_DASH);
-      if (n.isConnected && n.data.length >= off) s.collapse(n, off);
-    },
-    true,
-  );
 }
