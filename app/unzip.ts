@@ -121,7 +121,9 @@ export function* unzipSteps(bytes: Uint8Array, opts: UnzipOptions = {}): Steps<M
     entries.push({ name, method, csize, local, start, end: Math.min(start + csize, n) });
     if (k % HEADERS_PER_STEP === HEADERS_PER_STEP - 1) yield;
   }
-  const byPlace = [...entries].sort((a, b) => a.local - b.local);
+  // Writers put entries in the order of their data; only a file that does not is sorted first.
+  const ordered = entries.every((e, k) => k === 0 || entries[k - 1].local <= e.local);
+  const byPlace = ordered ? entries : [...entries].sort((a, b) => a.local - b.local);
   for (let k = 1; k < byPlace.length; k++) {
     const a = byPlace[k - 1];
     const b = byPlace[k];
@@ -175,7 +177,7 @@ export interface Pace {
 }
 
 /** Work never holds the event loop longer than a few milliseconds at a time. */
-export const SLICE_MS = 8;
+export const SLICE_MS = 4;
 /** A read of an answer file takes milliseconds; one that takes this long is given up. */
 export const READ_LIMIT_MS = 10_000;
 
