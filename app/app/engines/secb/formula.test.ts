@@ -264,6 +264,29 @@ describe('hostile formulas', () => {
     expect(['A1', 'A2', 'A3'].map((r) => calc(small).value(pr(r)!.r, 1))).toEqual([5, 5, 5]);
   });
 
+  it('a circle through many ranges in one formula is found as through a few', () => {
+    // Nine ranges or more are marked together; the circle C1 → C2 → C1 must still be found, or
+    // values kept from one order would differ from another.
+    const many = Array.from({ length: 12 }, (_, k) => `D${k + 1}:D${k + 1}`).join(',');
+    const sh = sheet({ C1: `=SUM(${many},C2:C3)+1`, C2: '=SUM(C1:C1)+5', C3: '10', D1: '=C1*2', D2: '=D1+C2', D3: '7' });
+    const refs = ['D2', 'D1', 'C2', 'C1', 'C3', 'C1'];
+    const fresh = refs.map((r) => at(sh, r));
+    expect(fresh[3]).toBe(23);
+    for (const order of [refs, [...refs].reverse()]) {
+      const v = calc(sh);
+      const got = order.map((r) => v.value(pr(r)!.r, pr(r)!.c));
+      expect(got).toEqual(order.map((r) => fresh[refs.indexOf(r)]));
+    }
+  });
+
+  it('marking evaluates a formula over the same values, and a failing one gives null', () => {
+    const v = calc(sheet({ A1: '=A2*2', A2: '4', B1: '=B1' }));
+    expect(v.tryEval('SUM(A1:A2)')).toBe(12);
+    expect(v.tryEval(`${'('.repeat(1300)}1${')'.repeat(1300)}`)).toBe(null);
+    expect(v.tryEval('B1+1')).toBe(null);
+    expect(v.tryEval('(A1)')).toBe(8);
+  });
+
   it('a formula longer than 8,192 characters is malformed', () => {
     const sh = sheet({ A1: `=${'1+'.repeat(4095)}1`, A2: `=${'1+'.repeat(4096)}1` });
     expect(at(sh, 'A1')).toBe(4096);

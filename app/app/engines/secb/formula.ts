@@ -599,6 +599,8 @@ export function display(sh: SheetModel, r: number, c: number): Shown {
 export interface Calc {
   value(r: number, c: number): Value;
   display(r: number, c: number): Shown;
+  /** A formula (the text after "=") over the sheet as a number, or null when it does not evaluate. */
+  tryEval(src: string): number | null;
 }
 
 export function calc(sh: SheetModel): Calc {
@@ -607,5 +609,15 @@ export function calc(sh: SheetModel): Calc {
   return {
     value: val,
     display: (r, c) => shownOf(val(r, c), cell(sh, r, c)),
+    tryEval(src) {
+      try {
+        return evalIn(ctx, src);
+      } catch (e) {
+        if (e instanceof FormulaError) return null;
+        throw e;
+      } finally {
+        ctx.depth = 0;
+      }
+    },
   };
 }
