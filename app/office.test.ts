@@ -1,11 +1,15 @@
+import { deflateSync } from 'fflate';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, get } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createFakeWindows, regOutput, type Scenario } from '../e2e/office/fake-windows';
-import { docx, sheetXlsx, wPara, wRun } from '../e2e/office/files';
+import { docx, rawZip, sheetXlsx, wPara, wRun, type RawBlob } from '../e2e/office/files';
 import { answerFolder, answerName, appPath, comReport, createOfficeBridge, psq, regValue } from './office';
 import { templateDir } from './paths';
+import type { Pace } from './unzip';
 import type { WinPlatform } from './winplat';
 
 const rect = { x: 615, y: 0, width: 751, height: 728 };
@@ -75,10 +79,10 @@ describe('answer files and scripts', () => {
 });
 
 describe('the Office bridge on a fake Windows', () => {
-  const setup = (o?: { word?: boolean; excel?: boolean }) => {
+  const setup = (o?: { word?: boolean; excel?: boolean; read?: Pace }) => {
     const fake = createFakeWindows(o);
     const home = mkdtempSync(join(tmpdir(), 'rez-home-'));
-    const bridge = createOfficeBridge(fake.platform, { home, now: () => new Date(Date.UTC(2025, 0, 2, 3, 4, 5)) });
+    const bridge = createOfficeBridge(fake.platform, { home, now: () => new Date(Date.UTC(2025, 0, 2, 3, 4, 5)), read: o?.read });
     return { fake, home, bridge };
   };
 
@@ -154,5 +158,55 @@ describe('the Office bridge on a fake Windows', () => {
     const got = await bridge.collect({ type: 'statement', file: r.file });
     expect(Object.keys(got.files).sort()).toEqual(['xl/_rels/workbook.xml.rels', 'xl/sharedStrings.xml', 'xl/styles.xml', 'xl/workbook.xml', 'xl/worksheets/sheet1.xml']);
     expect(got.com).toEqual({ found: true, err: '' });
+  });
+
+  /** Worksheets that each inflate to 1 MiB (24 MiB in all), behind 20,000 headers of other parts. */
+  const hostile = () => {
+    const blobs: RawBlob[] = Array.from({ length: 24 }, (_, k) => ({ name: `xl/worksheets/sheet${k + 1}.xml`, method: 8, data: deflateSync(new Uint8Array(1024 * 1024).fill(0x20)) }));
+    for (let k = 0; k < 20_000; k++) blobs.push({ name: `xl/media/i${k}.bin`, method: 0, data: new Uint8Array(0) });
+    return rawZip(blobs, blobs.map((b, k) => ({ name: b.name, blob: k })));
+  };
+
+  it('answers another request while it reads a hostile file, which is then refused', async () => {
+    const server = createServer((_, res) => res.end('pong'));
+    await new Promise<void>((res) => server.listen(0, '127.0.0.1', res));
+    const ping = () =>
+      new Promise<string>((res, rej) => {
+        get(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`, (r) => {
+          let body = '';
+          r.on('data', (d) => (body += d));
+          r.on('end', () => res(body));
+        }).on('error', rej);
+      });
+    try {
+      // The request is sent once the reading has begun; the reader's clock makes every step a slice.
+      let t = 0;
+      let pong: Promise<string> | null = null;
+      const clock = () => {
+        pong ??= ping();
+        return (t += 10);
+      };
+      const { fake, bridge } = setup({ read: { clock, limitMs: 1e9 } });
+      const r = await bridge.openAnswer({ type: 'statement', name: 'Statement 1', rect, templateDir: TPL });
+      if (!r.ok) throw new Error(r.error);
+      fake.excel.work = hostile();
+      let collected = false;
+      const got = bridge.collect({ type: 'statement', file: r.file }).then((x) => ((collected = true), x));
+      await expect.poll(() => pong).not.toBeNull();
+      expect(await pong).toBe('pong');
+      expect(collected).toBe(false);
+      expect(await got).toMatchObject({ ok: false, error: 'Could not read the answer file: the parts read are larger than 16 MiB in all', files: {} });
+    } finally {
+      server.close();
+    }
+  });
+
+  it('answers "could not be read" when reading outruns its time limit', async () => {
+    let t = 0;
+    const { fake, bridge } = setup({ read: { clock: () => (t += 10), limitMs: 100 } });
+    const r = await bridge.openAnswer({ type: 'statement', name: 'Statement 1', rect, templateDir: TPL });
+    if (!r.ok) throw new Error(r.error);
+    fake.excel.work = hostile();
+    expect(await bridge.collect({ type: 'statement', file: r.file })).toMatchObject({ ok: false, error: 'Could not read the answer file: it took too long to read', com: { found: true, err: '' } });
   });
 });

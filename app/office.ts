@@ -1,9 +1,10 @@
-import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 import type { CollectResult, ComReport, OfficeDetection, OpenReply, ReopenReply } from './app/core/protocol';
 import { APP_NAME } from './paths';
-import { unzip } from './unzip';
+import { paced, unzipSteps, type Pace, type Steps } from './unzip';
 import type { Rect } from './window-geometry';
 import type { RunResult, WinPlatform } from './winplat';
 
@@ -22,6 +23,8 @@ export interface OfficeOptions {
   /** The user's home folder; the answer folder is found by name under it. */
   home?: string;
   now?: () => Date;
+  /** How the reading of an answer file is paced (tests shorten it). */
+  read?: Pace;
 }
 
 const MISSING = {
@@ -199,21 +202,37 @@ export const keepPart = (type: string) => (name: string) => (isLetter(type) ? LE
 
 /** Answer files are small; a file bigger than this is not read. */
 const FILE_MAX = 64 * 1024 * 1024;
+/** Text is decoded in pieces of this size, one step each. */
+const DECODE_PIECE = 1024 * 1024;
 
-/** The kept parts of an answer file as text. */
-export function readParts(file: string, type: string): Record<string, string> {
+function* partsOf(bytes: Uint8Array, type: string): Steps<Record<string, string>> {
+  const files: Record<string, string> = {};
+  for (const [name, data] of yield* unzipSteps(bytes, { keep: keepPart(type) })) {
+    const text = new TextDecoder('utf-8');
+    let s = '';
+    for (let at = 0; at < data.length; at += DECODE_PIECE) {
+      s += text.decode(data.subarray(at, at + DECODE_PIECE), { stream: true });
+      yield;
+    }
+    files[name] = s + text.decode();
+  }
+  return files;
+}
+
+/**
+ * The kept parts of an answer file as text. The file is read and unpacked in slices, so the
+ * host goes on answering other requests meanwhile; a read that outruns its time limit fails.
+ */
+export async function readParts(file: string, type: string, pace: Pace = {}): Promise<Record<string, string>> {
   let bytes: Buffer;
   try {
-    if (statSync(file).size > FILE_MAX) throw new Error('the file is too large');
-    bytes = readFileSync(file);
+    if ((await stat(file)).size > FILE_MAX) throw new Error('the file is too large');
+    bytes = await readFile(file);
   } catch (e) {
     const code = (e as NodeJS.ErrnoException).code;
     throw new Error(code === 'ENOENT' ? 'the file is missing' : code === 'EACCES' || code === 'EPERM' || code === 'EBUSY' ? 'the file cannot be opened' : (e as Error).message);
   }
-  const files: Record<string, string> = {};
-  const text = new TextDecoder('utf-8');
-  for (const [name, data] of unzip(bytes, { keep: keepPart(type) })) files[name] = text.decode(data);
-  return files;
+  return paced(partsOf(bytes, type), pace);
 }
 
 /**
@@ -281,7 +300,7 @@ export function createOfficeBridge(platform: WinPlatform, opts: OfficeOptions = 
       if (!p) return { ok: false, error: 'Could not read the answer file: the file is missing', com: none, files: {} };
       const com = comReport(await ps(platform, collectScript(type), { [ENV_FILE]: p }, 60_000));
       try {
-        return { ok: true, com, files: readParts(p, type) };
+        return { ok: true, com, files: await readParts(p, type, opts.read) };
       } catch (e) {
         return { ok: false, error: `Could not read the answer file: ${e instanceof Error ? e.message : String(e)}`, com, files: {} };
       }

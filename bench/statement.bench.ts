@@ -1,7 +1,9 @@
 // The statement sheet: marking a whole 40 WPM sheet (aim: under 20 ms); the values of a sheet
 // whose 280 cells each sum every cell before them (under 50 ms); a redraw of a full sheet of
-// formulas in the page after one cell that every formula reads changed (under 10 ms); and keys
-// typed in the cell editor (under 4 ms at p99).
+// formulas in the page after one cell that every formula reads changed (under 10 ms); keys
+// typed in the cell editor (under 4 ms at p99); and hostile formulas, each bounded: a sum over the
+// largest range a reference can name, chains and circles of formulas, on the student's sheet and
+// on the 200 rows an Excel answer may bring.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -115,6 +117,41 @@ export default async function () {
     const v = calc(sh);
     for (let r = 1; r <= 28; r++) for (let c = 1; c <= 10; c++) v.display(r, c);
   });
+  await hostile();
   await inPage();
   await benchKeys([editor]);
+}
+
+/** A sheet of `rows` × 10 numbers. */
+function numbers(rows: number) {
+  const sh = newSheet();
+  for (let r = 1; r <= rows; r++) for (let c = 0; c < 10; c++) sh.cells[`${COLS[c]}${r}`] = { v: String(r * 10 + c) };
+  return sh;
+}
+
+async function hostile() {
+  const all = (sh: ReturnType<typeof newSheet>, rows: number) => {
+    const v = calc(sh);
+    for (let r = 1; r <= rows; r++) for (let c = 1; c <= 10; c++) v.display(r, c);
+  };
+  for (const rows of [28, 200]) {
+    const sh = numbers(rows);
+    sh.cells.A1 = { v: `=SUM(A2:J${Number.MAX_SAFE_INTEGER})+COUNT(B1:J${'9'.repeat(300)})` };
+    await measure(`statement: =SUM over the largest range, ${rows} rows (aim < 5 ms)`, 50, () => all(sh, rows));
+  }
+  const chained = (n: number, link: (next: string) => string) => {
+    const sh = newSheet();
+    const ref = (k: number) => `${COLS[k % 10]}${Math.floor(k / 10) + 1}`;
+    for (let k = 0; k < n; k++) sh.cells[ref(k)] = { v: k === n - 1 ? '1' : link(ref(k + 1)) };
+    return sh;
+  };
+  const deep = chained(2000, (x) => `=${x}`);
+  await measure('statement: a chain of 2,000 references, 200 rows (aim < 50 ms)', 20, () => all(deep, 200));
+  const circle = newSheet();
+  for (let k = 0; k < 280; k++) circle.cells[`${COLS[k % 10]}${Math.floor(k / 10) + 1}`] = { v: '=SUM(A1:J28)' };
+  await measure('statement: 280 cells each summing the whole sheet (aim < 300 ms)', 10, () => all(circle, 28));
+  const nested = newSheet();
+  nested.cells.A1 = { v: `=${'('.repeat(4000)}1${')'.repeat(4000)}` };
+  nested.cells.A2 = { v: `=${'-'.repeat(200_000)}1` };
+  await measure('statement: 4,000 parentheses and 200,000 minus signs (aim < 5 ms)', 50, () => all(nested, 2));
 }

@@ -203,3 +203,51 @@ export function sheetXlsx(sh: SheetModel, o: ZipOptions = {}): Uint8Array {
   const styles = `${fmts.length ? `<numFmts count="${fmts.length}">${fmts.join('')}</numFmts>` : ''}<fonts count="${fonts.length}">${fonts.join('')}</fonts><fills count="2"><fill><patternFill patternType="none"/></fill><fill><patternFill patternType="gray125"/></fill></fills><borders count="2"><border><left/><right/><top/><bottom/><diagonal/></border><border><left style="thin"><color indexed="64"/></left><right style="thin"><color indexed="64"/></right><top style="thin"><color indexed="64"/></top><bottom style="thin"><color indexed="64"/></bottom><diagonal/></border></borders><cellStyleXfs count="1"><xf numFmtId="0" fontId="0" fillId="0" borderId="0"/></cellStyleXfs><cellXfs count="${xfs.length}">${xfs.join('')}</cellXfs>`;
   return xlsx({ sheet: `<dimension ref="A1:J20"/><sheetViews><sheetView workbookViewId="0"/></sheetViews><sheetFormatPr defaultRowHeight="15"/>${cols ? `<cols>${cols}</cols>` : ''}<sheetData>${data}</sheetData>${merges}<pageMargins left="0.7" right="0.7" top="0.75" bottom="0.75" header="0.3" footer="0.3"/>`, styles, shared }, o);
 }
+
+// ---- hostile packages, written byte by byte ----
+
+export interface RawBlob {
+  /** The name in the local header. */
+  name: string;
+  /** Stored (0) or deflated (8). */
+  method: 0 | 8;
+  /** The data as it stands in the file (already deflated for method 8). */
+  data: Uint8Array;
+}
+
+/**
+ * A ZIP file of the given blobs (each with its local header, in order) and a central directory
+ * whose records each name a blob by its index: records may share a blob, or name one twice.
+ * CRCs are left 0; the reader does not check them.
+ */
+export function rawZip(blobs: readonly RawBlob[], records: readonly { name: string; blob: number }[]): Uint8Array {
+  const enc = new TextEncoder();
+  const out: number[] = [];
+  const u16 = (v: number) => out.push(v & 0xff, (v >>> 8) & 0xff);
+  const u32 = (v: number) => out.push(v & 0xff, (v >>> 8) & 0xff, (v >>> 16) & 0xff, (v >>> 24) & 0xff);
+  const put = (b: Uint8Array) => {
+    for (let i = 0; i < b.length; i++) out.push(b[i]);
+  };
+  const at: number[] = [];
+  for (const b of blobs) {
+    at.push(out.length);
+    const name = enc.encode(b.name);
+    u32(0x04034b50);
+    u16(20), u16(0), u16(b.method), u16(0), u16(0), u32(0), u32(b.data.length), u32(0), u16(name.length), u16(0);
+    put(name);
+    put(b.data);
+  }
+  const cd = out.length;
+  for (const r of records) {
+    const b = blobs[r.blob];
+    const name = enc.encode(r.name);
+    u32(0x02014b50);
+    u16(20), u16(20), u16(0), u16(b.method), u16(0), u16(0), u32(0), u32(b.data.length), u32(0);
+    u16(name.length), u16(0), u16(0), u16(0), u16(0), u32(0), u32(at[r.blob]);
+    put(name);
+  }
+  const cdSize = out.length - cd;
+  u32(0x06054b50);
+  u16(0), u16(0), u16(records.length), u16(records.length), u32(cdSize), u32(cd), u16(0);
+  return Uint8Array.from(out);
+}

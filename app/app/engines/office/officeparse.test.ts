@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { docx, wMergeField, wordStyles, wPara, wRun, wTable, xlsx, S_NS } from '../../../../e2e/office/files';
 import type { LetterBlock } from '../secb/letter-answer';
-import { parseDocx, parseXlsx, type Parts } from './officeparse';
+import { parseDocx, parseXlsx, widthPx, type Parts } from './officeparse';
 import { xmlReader } from './xml';
 
 const read = xmlReader(new DOMParser({ onError: (level, msg) => { if (level !== 'warning') throw new Error(msg); } }));
@@ -63,6 +63,12 @@ describe('reading a Word answer', () => {
     expect(() => parseDocx(files, read)).toThrow(why);
   });
 
+  it('refuses a paragraph nested past any depth Word writes', () => {
+    const deep = (n: number) => wPara(`${'<w:ins>'.repeat(n)}${wRun('x')}${'</w:ins>'.repeat(n)}`);
+    expect(one(deep(50)).text).toBe('x');
+    expect(() => letter(deep(5000))).toThrow('too deeply');
+  });
+
   it('reads a broken styles part as no styles', () => {
     const files = { ...parts(docx(wPara(wRun('x'), { style: 'Heading1' }))), 'word/styles.xml': '<w:styles' };
     expect(parseDocx(files, read)[0] as LetterBlock).toMatchObject({ al: 'l', bold: false });
@@ -112,6 +118,21 @@ describe('reading an Excel answer', () => {
     const m = sheet('', '<mergeCells><mergeCell ref="B3:F3"/><mergeCell ref="B4:x"/></mergeCells>');
     expect(m.merges).toEqual([{ r1: 3, c1: 2, r2: 3, c2: 6 }]);
     expect(() => sheet('', '<mergeCells><mergeCell/></mergeCells>')).toThrow('no reference');
+  });
+
+  it('clips areas, widths, sizes and decimals to the sheet it reads', () => {
+    const merges = '<mergeCells><mergeCell ref="A1:XFD1048576"/><mergeCell ref="F9:B3"/><mergeCell ref="AE1:AF2"/><mergeCell ref="A201:B202"/><mergeCell ref="B3:F9"/></mergeCells>';
+    const cols = '<cols><col min="1" max="1" width="1e308"/><col min="2" max="16384" width="-5"/><col min="3" max="3" width="Infinity"/></cols>';
+    const styles = `<numFmts count="1"><numFmt numFmtId="164" formatCode="0.${'0'.repeat(5000)}"/></numFmts><fonts count="3"><font><sz val="11"/></font><font><sz val="1e308"/></font><font><sz val="0.01"/></font></fonts><cellXfs count="3"><xf/><xf fontId="1" numFmtId="164"/><xf fontId="2"/></cellXfs>`;
+    const sh = sheet('<c r="A1" s="1"><v>1</v></c><c r="A2" s="2"><v>1</v></c>', `${cols}<sheetData/>`, { styles });
+    expect(sh.colW).toEqual({ 1: widthPx(255) });
+    expect(sh.cells).toEqual({ A1: { v: '1', fs: 409, dec: 30 }, A2: { v: '1', fs: 1 } });
+    expect(sheet('', merges).merges).toEqual([
+      { r1: 1, c1: 1, r2: 200, c2: 30 },
+      { r1: 3, c1: 2, r2: 9, c2: 6 },
+    ]);
+    const many = Array.from({ length: 5000 }, (_, k) => `<mergeCell ref="A${(k % 200) + 1}:${String.fromCharCode(66 + Math.floor(k / 200) % 24)}${(k % 200) + 1}"/>`).join('');
+    expect(sheet('', `<mergeCells>${many}</mergeCells>`).merges.length).toBe(3000);
   });
 
   it('takes the sheet the workbook names first, and sheet1 when the names lead nowhere', () => {

@@ -137,6 +137,9 @@ export function mergeName(instr: string): string | null {
   return name ? name : null;
 }
 
+/** Links, insertions, controls and fields inside one another: Word nests a few, never hundreds. */
+const MAX_NESTING = 100;
+
 const WALKED = new Set(['hyperlink', 'ins', 'sdt', 'sdtContent', 'customXml', 'smartTag']);
 
 function paragraph(p: XElement, st: StyleMap): LetterBlock {
@@ -197,18 +200,19 @@ function paragraph(p: XElement, st: StyleMap): LetterBlock {
     }
   };
 
-  const walk = (el: XElement) => {
+  const walk = (el: XElement, depth: number) => {
+    if (depth > MAX_NESTING) throw new ReadError('a paragraph of the document nests its parts too deeply');
     for (const k of kids(el)) {
       if (k.namespaceURI !== W) continue;
       if (k.localName === 'fldSimple') {
         const name = mergeName(wa(k, 'instr') ?? '');
         if (name) mf.push(name);
-        walk(k);
+        walk(k, depth + 1);
       } else if (k.localName === 'r') run(k);
-      else if (WALKED.has(k.localName ?? '')) walk(k);
+      else if (WALKED.has(k.localName ?? '')) walk(k, depth + 1);
     }
   };
-  walk(p);
+  walk(p, 0);
 
   const seen = pieces.filter((x) => x.t.trim() !== '');
   return {
@@ -273,6 +277,23 @@ export function parseDocx(files: Parts, read: XmlRead): AnswerBlock[] {
 /** Columns and rows read from a sheet; the model's keys name columns up to AD. */
 export const MAX_COL = 30;
 export const MAX_ROW = 200;
+/** The widest column Excel allows, in characters. */
+const MAX_WIDTH = 255;
+/** Font sizes Excel allows, in points. */
+const MIN_PT = 1;
+const MAX_PT = 409;
+/** The most decimals a number format shows. */
+const MAX_DEC = 30;
+/** Merged areas kept: as many as the sheet read holds side by side, two cells each. */
+const MAX_MERGES = (MAX_ROW * MAX_COL) / 2;
+
+const areaKey = (a: Area) => `${a.r1},${a.c1},${a.r2},${a.c2}`;
+
+/** An area cut to the rows and columns read; null when none of it lies there. */
+function clipped(a: Area): Area | null {
+  if (a.r1 > MAX_ROW || a.c1 > MAX_COL) return null;
+  return { r1: a.r1, c1: a.c1, r2: Math.min(a.r2, MAX_ROW), c2: Math.min(a.c2, MAX_COL) };
+}
 
 function colNum(letters: string): number {
   let n = 0;
@@ -357,7 +378,7 @@ function readStyles(doc: XDocument | null) {
       for (const f of kids(fontsEl).filter((k) => is(k, S, 'font'))) {
         const u = child(f, S, 'u');
         const sz = Number(attr(child(f, S, 'sz'), 'val'));
-        fonts.push({ b: flag(child(f, S, 'b')), i: flag(child(f, S, 'i')), u: !!u && (attr(u, 'val') ?? 'single') !== 'none', sz: Number.isFinite(sz) && sz > 0 ? sz : 11 });
+        fonts.push({ b: flag(child(f, S, 'b')), i: flag(child(f, S, 'i')), u: !!u && (attr(u, 'val') ?? 'single') !== 'none', sz: Number.isFinite(sz) && sz > 0 ? Math.min(MAX_PT, Math.max(MIN_PT, sz)) : 11 });
       }
     const bordersEl = all(root, S, 'borders')[0];
     if (bordersEl)
@@ -423,10 +444,12 @@ export function parseXlsx(files: Parts, read: XmlRead): SheetModel {
     const min = parseInt(attr(col, 'min') ?? '', 10);
     const max = parseInt(attr(col, 'max') ?? '', 10);
     if (!Number.isFinite(min) || !Number.isFinite(max)) continue;
-    const px = attr(col, 'hidden') === '1' ? 0 : widthPx(w);
+    if (w < 0) continue;
+    const px = attr(col, 'hidden') === '1' ? 0 : widthPx(Math.min(w, MAX_WIDTH));
     for (let c = Math.max(1, min); c <= Math.min(max, MAX_COL); c++) sh.colW[c] = px;
   }
 
+  const merged = new Set<string>();
   for (const m of all(root, S, 'mergeCell')) {
     const ref = attr(m, 'ref');
     if (ref === null) throw new ReadError('a merged range of the sheet has no reference');
@@ -434,7 +457,9 @@ export function parseXlsx(files: Parts, read: XmlRead): SheetModel {
     const p = cellRef(a);
     const q = cellRef(b ?? null);
     if (!p || !q) continue;
-    const area: Area = { r1: p.r, c1: p.c, r2: q.r, c2: q.c };
+    const area = clipped({ r1: Math.min(p.r, q.r), c1: Math.min(p.c, q.c), r2: Math.max(p.r, q.r), c2: Math.max(p.c, q.c) });
+    if (!area || merged.has(areaKey(area)) || sh.merges.length >= MAX_MERGES) continue;
+    merged.add(areaKey(area));
     sh.merges.push(area);
   }
 
@@ -464,7 +489,9 @@ export function parseXlsx(files: Parts, read: XmlRead): SheetModel {
       if (font && font.sz !== 11) x.fs = font.sz;
       if (styles.borders[xf.borderId]) x.bd = 1;
       const code = styles.fmts.get(xf.numFmtId) ?? BUILTIN_FORMATS[xf.numFmtId] ?? null;
-      Object.assign(x, formatLook(code));
+      const look = formatLook(code);
+      if (look.dec !== undefined) look.dec = Math.min(look.dec, MAX_DEC);
+      Object.assign(x, look);
       // The model holds the three alignments it draws; any other leaves the cell unaligned, which
       // the marking reads the same way (none of the three).
       if (xf.h === 'center' || xf.h === 'centerContinuous') x.h = 'center';

@@ -189,6 +189,111 @@ describe('cycles', () => {
   });
 });
 
+describe('hostile formulas', () => {
+  const COLS = 'ABCDEFGHIJ';
+  const full = () => {
+    const sh = newSheet();
+    for (let r = 1; r <= 28; r++) for (let c = 0; c < 10; c++) sh.cells[`${COLS[c]}${r}`] = { v: String(r) };
+    return sh;
+  };
+
+  it.each([
+    ['=SUM(B1:J999999999)', 9 * 406],
+    ['=SUM(J9007199254740993:B1)', 9 * 406],
+    [`=COUNT(A2:J${'9'.repeat(400)})`, 270],
+    ['=MAX(C28:C99999999999)+MIN(D5:D88888888)', 28 + 5],
+  ])('%s walks only the cells that exist', (f, want) => {
+    const sh = full();
+    sh.cells.A1 = { v: f };
+    expect(calc(sh).value(1, 1)).toBe(want);
+    expect(at(sh, 'A1')).toBe(want);
+  });
+
+  // A chain of cells, each reading the next through `link`; the last holds 1.
+  const chain = (n: number, link: (next: string) => string) => {
+    const sh = newSheet();
+    const ref = (k: number) => `${COLS[k % 10]}${Math.floor(k / 10) + 1}`;
+    for (let k = 0; k < n; k++) sh.cells[ref(k)] = { v: k === n - 1 ? '1' : link(ref(k + 1)) };
+    return sh;
+  };
+
+  it.each<[string, string, Value]>([
+    ['8,000 minus signs', `=${'-'.repeat(8000)}5`, 5],
+    ['8,001 minus signs', `=${'-'.repeat(8001)}5`, -5],
+    ['200,000 minus signs (past the longest formula)', `=${'-'.repeat(200_000)}5`, NAME_ERR],
+    ['1,000 nested parentheses', `=${'('.repeat(1000)}7${')'.repeat(1000)}`, 7],
+    ['1,000 nested functions', `=${'SUM('.repeat(1000)}7${')'.repeat(1000)}`, 7],
+    ['4,000 nested parentheses', `=${'('.repeat(4000)}7${')'.repeat(4000)}`, NAME_ERR],
+    ['100,000 nested parentheses', `=${'('.repeat(100_000)}7${')'.repeat(100_000)}`, NAME_ERR],
+  ])('%s give a value or "#NAME?", never a thrown error', (_, f, want) => {
+    const sh = sheet({ A1: f });
+    expect(at(sh, 'A1')).toEqual(want);
+    expect(calc(sh).display(1, 1).t).toBe(typeof want === 'number' ? String(want) : '#NAME?');
+  });
+
+  it.each([
+    ['references', (x: string) => `=${x}`],
+    ['ranges', (x: string) => `=SUM(${x}:${x})*1`],
+    ['parenthesised references', (x: string) => `=((${x}))`],
+  ])('a chain of 2,000 %s gives "#NAME?" where it runs too deep, the same whatever order asks', (_, link) => {
+    const sh = chain(2000, link);
+    const refs = Object.keys(sh.cells);
+    const [forward, backward] = [refs, [...refs].reverse()].map((order) => {
+      const v = calc(sh);
+      const got = new Map(order.map((r) => [r, v.value(pr(r)!.r, pr(r)!.c)]));
+      return refs.map((r) => got.get(r));
+    });
+    expect(forward).toEqual(backward);
+    // From the first cell that can be worked out on, every one gives 1; none before it does.
+    const first = forward.indexOf(1);
+    expect(first).toBeGreaterThan(1000);
+    expect(forward.slice(0, first).every((x) => x === NAME_ERR)).toBe(true);
+    expect(forward.slice(first).every((x) => x === 1)).toBe(true);
+    for (const k of [0, first - 1, first]) expect(at(sh, refs[k])).toBe(forward[k]);
+    // Every chain the student's sheet can hold is worked out.
+    expect(calc(chain(280, link)).value(1, 1)).toBe(1);
+  });
+
+  it('a circle of cells that each sum all the others gives "#NAME?" in bounded time, a small one its values', () => {
+    const big = newSheet();
+    for (let k = 0; k < 280; k++) big.cells[`${COLS[k % 10]}${Math.floor(k / 10) + 1}`] = { v: '=SUM(A1:J28)' };
+    const v = calc(big);
+    for (let r = 1; r <= 28; r++) for (let c = 1; c <= 10; c++) expect(v.value(r, c)).toBe(NAME_ERR);
+    // Three totals that read each other: each skips the cells under way above it.
+    const small = sheet({ A1: '=SUM(A1:A4)', A2: '=SUM(A1:A4)', A3: '=SUM(A1:A4)', A4: '1' });
+    expect(['A1', 'A2', 'A3'].map((r) => calc(small).value(pr(r)!.r, 1))).toEqual([5, 5, 5]);
+  });
+
+  it('a circle through many ranges in one formula is found as through a few', () => {
+    // Nine ranges or more are marked together; the circle C1 → C2 → C1 must still be found, or
+    // values kept from one order would differ from another.
+    const many = Array.from({ length: 12 }, (_, k) => `D${k + 1}:D${k + 1}`).join(',');
+    const sh = sheet({ C1: `=SUM(${many},C2:C3)+1`, C2: '=SUM(C1:C1)+5', C3: '10', D1: '=C1*2', D2: '=D1+C2', D3: '7' });
+    const refs = ['D2', 'D1', 'C2', 'C1', 'C3', 'C1'];
+    const fresh = refs.map((r) => at(sh, r));
+    expect(fresh[3]).toBe(23);
+    for (const order of [refs, [...refs].reverse()]) {
+      const v = calc(sh);
+      const got = order.map((r) => v.value(pr(r)!.r, pr(r)!.c));
+      expect(got).toEqual(order.map((r) => fresh[refs.indexOf(r)]));
+    }
+  });
+
+  it('marking evaluates a formula over the same values, and a failing one gives null', () => {
+    const v = calc(sheet({ A1: '=A2*2', A2: '4', B1: '=B1' }));
+    expect(v.tryEval('SUM(A1:A2)')).toBe(12);
+    expect(v.tryEval(`${'('.repeat(1300)}1${')'.repeat(1300)}`)).toBe(null);
+    expect(v.tryEval('B1+1')).toBe(null);
+    expect(v.tryEval('(A1)')).toBe(8);
+  });
+
+  it('a formula longer than 8,192 characters is malformed', () => {
+    const sh = sheet({ A1: `=${'1+'.repeat(4095)}1`, A2: `=${'1+'.repeat(4096)}1` });
+    expect(at(sh, 'A1')).toBe(4096);
+    expect(at(sh, 'A2')).toBe(NAME_ERR);
+  });
+});
+
 describe('shown texts', () => {
   it.each<[string, Partial<SheetCell>, string, boolean]>([
     ['1234.5', { cm: 1 }, '1,234.50', true],

@@ -3,7 +3,7 @@
 import { SECB_isDevNum } from '../../content/secb';
 import type { StatementExercise } from '../../content/secb-types';
 import type { Level } from '../../core/lang';
-import { calc, isErr, isNumStr, numOf, tryEval, type Calc, type Value } from './formula';
+import { calc, isErr, isNumStr, numOf, type Calc, type Value } from './formula';
 import type { MarkItem, MarkingRecord, MistakeEntry } from './marks';
 import {
   areaOf,
@@ -238,7 +238,7 @@ export function scoreStatement(sp: StatementExercise, sh: SheetModel, level: Lev
   ];
 
   sp.q.forEach((q, k) => {
-    const want = tryEval(sh, `${q.fn}(${q.range})`);
+    const want = vals.tryEval(`${q.fn}(${q.range})`);
     const at = pr(q.cell);
     const f = (at ? (cell(sh, at.r, at.c)?.v ?? '') : '').toUpperCase().replace(/\s+/g, '');
     const v = valueAt(q.cell);
