@@ -2,7 +2,7 @@
 // the uncorrected errors. Every text from the run or the student is escaped.
 import { esc, today } from '../core/format';
 import { langName } from '../core/lang';
-import { MAKER_LINES } from '../core/maker';
+import { makerLines } from '../core/centre';
 import type { CctpResult } from '../engines/cctp/finish';
 import { printSheet } from './print';
 
@@ -26,7 +26,7 @@ export function cctpSheetHTML(r: CctpResult, who: { name: string; batch: string 
     </table>
     <h3>Uncorrected errors</h3>
     <p class="ps-subs">${subs}</p>
-    <p class="ps-foot">Practice estimate by Rezodud Edodid Azuri (5 keystrokes = 1 word). Not an official MKCL result.<br>${MAKER_LINES.map(esc).join('<br>')}</p>
+    <p class="ps-foot">Practice estimate by Rezodud Edodid Azuri (5 keystrokes = 1 word). Not an official MKCL result.<br>${makerLines().map(esc).join('<br>')}</p>
   </div>`;
 }
 
