@@ -20,6 +20,7 @@ import { installIsmCheck, ISM_CHECK_DONE } from '../widgets/ism-check';
 import { clearNotice, showNotice } from '../widgets/notice';
 import { installReport } from '../widgets/report';
 import { installUpdateNotice } from '../widgets/update-notice';
+import { renderTeacherMode } from '../widgets/teacher-mode';
 import { installSupportLogs } from '../widgets/support-logs';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
@@ -78,6 +79,15 @@ export function start(): App {
   });
   window.addEventListener('hashchange', () => router.onHashChange());
   renderStudent(settings.value);
+  // Teacher mode shows in the header for as long as it lasts; its Lock ends it as the
+  // dashboard's does, and leaves any other page as it is.
+  const showTeacherMode = (): void =>
+    renderTeacherMode(profiles.teacherOn(), () => {
+      profiles.lock();
+      if (currentRoute() === 'teacher') app.navigate(profiles.list().length > 1 ? 'who' : 'home');
+    });
+  profiles.onTeacher(showTeacherMode);
+  showTeacherMode();
   router.render();
   return app;
 }
