@@ -132,6 +132,62 @@ describe('closing the window', () => {
   });
 });
 
+/** The control can be clicked where it stands: inside the window and not covered by anything. */
+const inView = (page: Page, sel: string) =>
+  page.$eval(sel, (el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return r.top >= 0 && r.bottom <= innerHeight && !!hit && (hit === el || el.contains(hit));
+  });
+
+describe('the smallest window, 1100 × 700', () => {
+  it('keeps every result dialog’s buttons in view, and the model letter large enough to read', async () => {
+    const app = await launch(seed());
+    try {
+      const page = app.page;
+      await page.setViewportSize({ width: 1100, height: 700 });
+      const task = async (kind: string) => {
+        await page.evaluate(() => (location.hash = '#practical'));
+        await page.waitForSelector(`.sb-ex[data-kind="${kind}"][data-i="0"]`);
+        await page.click(`.sb-ex[data-kind="${kind}"][data-i="0"]`);
+        await page.waitForSelector('#sbSubmit');
+      };
+      const submit = async () => {
+        await page.click('#sbSubmit');
+        await page.click('#sbAskOk');
+        await page.waitForSelector('#sbBack');
+      };
+
+      await task('letter');
+      // A line of the model letter is at least 11 pixels high, and the page fits its pane.
+      const model = await page.$eval('.lt-q30', (q) => ({ line: q.querySelector('.lt-page p')!.getBoundingClientRect().height, fits: q.scrollWidth <= q.clientWidth }));
+      expect(model.line).toBeGreaterThanOrEqual(11);
+      expect(model.fits).toBe(true);
+      await submit();
+      for (const b of ['#sbModel', '#sbMine', '#sbAgain', '#sbBack']) expect(await inView(page, b), b).toBe(true);
+      await page.click('#sbBack');
+
+      await task('statement');
+      await submit();
+      for (const b of ['#sbMine', '#sbAgain', '#sbBack']) expect(await inView(page, b), b).toBe(true);
+      await page.click('#sbBack');
+
+      await page.evaluate(() => (location.hash = '#cctp'));
+      await page.waitForSelector('#ccGo');
+      await page.selectOption('#ccDur', '1');
+      await page.click('#ccGo');
+      await page.waitForSelector('#ccNet');
+      await page.keyboard.type('The quick brwn fox jumps over ');
+      await page.click('#ccEnd');
+      await page.click('#cfYes');
+      await page.waitForSelector('#ccNew');
+      for (const b of ['#ccPdf', '#ccCsv', '#ccRetry', '#ccNew']) expect(await inView(page, b), b).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('teacher mode in the header', () => {
   it('shows while teacher mode is on, across a reload, until its one-click Lock', async () => {
     const app = await launch(seed());
