@@ -10,7 +10,7 @@ import { CLOSE_ASKED } from '../core/protocol';
 import type { App } from '../screens/app';
 import { mcqGates } from '../screens/mcq/mcq';
 import { esc } from '../core/format';
-import { hideModal, holdModal, modalOpen, putBackModal, showModal } from '../widgets/dom';
+import { hideModal, holdModal, modalOpen, putBackModal, reloadingOnPurpose, showModal } from '../widgets/dom';
 
 const TYPING = 'Close the program? Your typing will not be saved.';
 const ANSWERS = 'Close the program? Your answers will not be saved.';
@@ -61,7 +61,8 @@ export function installCloseGuard(app: App): void {
   };
 
   window.addEventListener('beforeunload', (e) => {
-    if (closeQuestion(app, lastFailure) === null) return;
+    // Another student taking the PC reloads the pages as before.
+    if (reloadingOnPurpose() || closeQuestion(app, lastFailure) === null) return;
     e.preventDefault();
     // Older browsers read the question from here; the text itself is never shown.
     e.returnValue = '';
