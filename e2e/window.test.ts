@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
+import { pressOf } from '../test/support/keys';
 import { launch, oneStudent } from './helpers';
 
 const seed = () => oneStudent({ lang: 'en', sound: false });
@@ -14,7 +15,7 @@ const seed = () => oneStudent({ lang: 'en', sound: false });
 async function typeNext(page: Page): Promise<void> {
   const at = await page.$$eval('#tp .u', (us) => us.findIndex((u) => u.classList.contains('cur')));
   const ch = (await page.textContent('#tp .u.cur')) ?? '';
-  await page.keyboard.type(ch === '\u00a0' ? ' ' : ch);
+  await page.keyboard.press(pressOf(ch === '\u00a0' ? ' ' : ch));
   await page.waitForFunction((n) => [...document.querySelectorAll('#tp .u')].findIndex((u) => u.classList.contains('cur')) > n, at);
 }
 
