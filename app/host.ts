@@ -159,10 +159,16 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const updates = hostUpdater(opts, dataDir, ver);
   let closing = false;
   const downloads = opts.downloads ?? downloadsDir();
-  const exported = (name: string, data: string | Uint8Array): Promise<string> =>
-    saveExport(downloads, name, data).catch((e: unknown) => {
+  // Files being written into Downloads; closing waits for them.
+  const keeping = new Set<Promise<unknown>>();
+  const exported = (name: string, data: string | Uint8Array): Promise<string> => {
+    const k = saveExport(downloads, name, data).catch((e: unknown) => {
       throw new Error(exportFailure(e));
     });
+    const settled: Promise<unknown> = k.catch(() => undefined).finally(() => keeping.delete(settled));
+    keeping.add(settled);
+    return k;
+  };
   const services = createServices({
     win,
     office: createOfficeBridge(platform, { home: opts.home }),
@@ -202,9 +208,8 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     },
   });
 
-  // A file a page downloads (a CSV export) is kept in the Downloads folder, never over another;
+  // A file the browser still downloads is kept in the Downloads folder too, never over another;
   // closing waits for the copies, since the browser's own goes with it.
-  const keeping = new Set<Promise<unknown>>();
   page.on('download', (d) => {
     const k: Promise<unknown> = keepDownload(d, downloads)
       .catch((e: unknown) => console.error(`A download could not be saved: ${e instanceof Error ? e.message : String(e)}`))
