@@ -1,5 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SERVICES, STORE_VALUE_MAX, type BootData } from './app/core/protocol';
+import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SAVE_TEXT_MAX, SERVICES, STORE_VALUE_MAX, type BootData, type SaveFile } from './app/core/protocol';
 import { dispatch, type Services } from './bridge';
 import { storeKeyAllowed, type DurableStore } from './durable-store';
 import { APP_ORIGIN, serveFile } from './serve';
@@ -107,6 +107,27 @@ export function storeChannel(store: Pick<DurableStore, 'set' | 'remove'>, mirror
   };
 }
 
+/** The longest file name a page may ask for; the name is made safe for the disk besides. */
+const NAME_MAX = 255;
+
+const fileName = (v: unknown): string | null => (typeof v === 'string' && v.length > 0 && v.length <= NAME_MAX ? v : null);
+
+/** A file a page asked to save, when it is one: a name and a text of bounded size. */
+export function exportArg(arg: unknown): SaveFile | null {
+  if (!arg || typeof arg !== 'object' || Array.isArray(arg)) return null;
+  const { name, text } = arg as Record<string, unknown>;
+  const n = fileName(name);
+  if (!n || typeof text !== 'string' || text.length > SAVE_TEXT_MAX) return null;
+  return { name: n, text };
+}
+
+/** The name of a PDF a page asked for, ending in ".pdf". */
+export function pdfName(arg: unknown): string | null {
+  const n = fileName(arg && typeof arg === 'object' && !Array.isArray(arg) ? (arg as Record<string, unknown>).name : undefined);
+  if (!n) return null;
+  return /\.pdf$/i.test(n) ? n : n.length + 4 <= NAME_MAX ? `${n}.pdf` : null;
+}
+
 export interface BindingDeps {
   /** Whether the window may open its developer tools. */
   devtools: boolean;
@@ -120,6 +141,12 @@ export interface BindingDeps {
   /** An address the page asked to open in a new window. */
   openExternal(url: string): void;
   resized(): Promise<void>;
+  /** The student said to close the window after it asked first. */
+  quit(): void;
+  /** Writes an exported text into the Downloads folder; the full path written. */
+  saveExport(f: SaveFile): Promise<string>;
+  /** Prints the page's print sheet to a PDF file in the Downloads folder; the full path written. */
+  savePdf(name: string): Promise<string>;
 }
 
 /** Routes, channels and the init script of the app window. */
@@ -160,6 +187,17 @@ export async function installBindings(context: BrowserContext, d: BindingDeps): 
       return !!url;
     }
     if (what === 'resized') await d.resized().catch(() => undefined);
+    if (what === 'quit') d.quit();
+    if (what === 'save') {
+      const f = exportArg(arg);
+      if (!f) throw new Error('the file is too large or has no name');
+      return d.saveExport(f);
+    }
+    if (what === 'pdf') {
+      const name = pdfName(arg);
+      if (!name) throw new Error('the file has no name');
+      return d.savePdf(name);
+    }
     return true;
   });
   await context.addInitScript({ content: initScript({ devtools: d.devtools }) });

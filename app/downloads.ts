@@ -1,5 +1,5 @@
 import { constants } from 'node:fs';
-import { copyFile, mkdir } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 
@@ -108,4 +108,42 @@ export async function keepDownload(d: PageDownload, dir: string): Promise<string
       if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || k >= 9999) throw e;
     }
   }
+}
+
+/**
+ * Writes a file the pages exported (a CSV text, a PDF) into the folder under the name asked for,
+ * made safe, never over a file that is there already. Resolves to the file written.
+ */
+export async function saveExport(dir: string, asked: string, data: string | Uint8Array): Promise<string> {
+  await mkdir(dir, { recursive: true });
+  const name = safeFileName(asked);
+  for (let k = 1; ; k++) {
+    const to = join(dir, numberedName(name, k));
+    try {
+      await writeFile(to, data, { flag: 'wx' });
+      return to;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || k >= 9999) throw e;
+    }
+  }
+}
+
+const PLAIN: Record<string, string> = {
+  ENOSPC: 'the disk is full',
+  EDQUOT: 'the disk quota is used up',
+  EROFS: 'the disk is read-only',
+  EACCES: 'the Downloads folder may not be written to',
+  EPERM: 'the Downloads folder may not be written to',
+  ENOTDIR: 'a file stands where the Downloads folder should be',
+  // Written files never meet it (each takes the next free name): only the folder can.
+  EEXIST: 'a file stands where the Downloads folder should be',
+  EIO: 'the disk could not be written (input/output error)',
+};
+
+/** A short plain reason for an export that could not be written. */
+export function exportFailure(e: unknown): string {
+  const err = e as NodeJS.ErrnoException;
+  if (err?.code && PLAIN[err.code]) return PLAIN[err.code];
+  const msg = String(err?.message ?? e);
+  return /^[A-Z0-9]+: (.+?), \w+(?: '.*')?$/.exec(msg)?.[1] ?? msg;
 }

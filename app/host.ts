@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { NOTICES } from './app/core/protocol';
+import { CLOSE_ASKED, NOTICES } from './app/core/protocol';
 import { installBindings, ownOrigin } from './bindings';
 import { createServices } from './bridge';
 import { devtoolsAllowed, guardDevtools } from './devtools';
-import { downloadsDir, keepDownload } from './downloads';
+import { downloadsDir, exportFailure, keepDownload, saveExport } from './downloads';
 import { DurableStore } from './durable-store';
 import { launchWindow } from './launch';
 import { createOfficeBridge } from './office';
@@ -162,6 +162,17 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
 
   const updates = hostUpdater(opts, dataDir, ver);
   let closing = false;
+  const downloads = opts.downloads ?? downloadsDir();
+  // Files being written into Downloads; closing waits for them.
+  const keeping = new Set<Promise<unknown>>();
+  const exported = (name: string, data: string | Uint8Array): Promise<string> => {
+    const k = saveExport(downloads, name, data).catch((e: unknown) => {
+      throw new Error(exportFailure(e));
+    });
+    const settled: Promise<unknown> = k.catch(() => undefined).finally(() => keeping.delete(settled));
+    keeping.add(settled);
+    return k;
+  };
   const services = createServices({
     win,
     office: createOfficeBridge(platform, { home: opts.home }),
@@ -191,13 +202,20 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     boot,
     openExternal: opts.openExternal ?? ((u) => openInSystemBrowser(u, platform)),
     resized: () => win.keepMinimum(),
+    quit: () => void app.close(),
+    saveExport: (f) => exported(f.name, f.text),
+    async savePdf(name) {
+      const data = await win.pdf().catch(() => {
+        throw new Error('the PDF could not be made');
+      });
+      return exported(name, data);
+    },
   });
 
-  // A file a page downloads (a CSV export) is kept in the Downloads folder, never over another;
+  // A file the browser still downloads is kept in the Downloads folder too, never over another;
   // closing waits for the copies, since the browser's own goes with it.
-  const keeping = new Set<Promise<unknown>>();
   page.on('download', (d) => {
-    const k: Promise<unknown> = keepDownload(d, opts.downloads ?? downloadsDir())
+    const k: Promise<unknown> = keepDownload(d, downloads)
       .catch((e: unknown) => console.error(`A download could not be saved: ${e instanceof Error ? e.message : String(e)}`))
       .finally(() => keeping.delete(k));
     keeping.add(k);
@@ -206,6 +224,16 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   // Any other window that still appears is closed; the app has one window.
   context.on('page', (p) => {
     if (p !== page) void p.close().catch(() => undefined);
+  });
+
+  // Closing the window runs the page's leave check: while a test, task or mock runs, or a write
+  // the disk refused still waits, the page holds the close. The browser's own question never
+  // shows; the page is told instead, asks in its own dialog, and says "quit" when the student
+  // agrees. With nothing to lose the page does not hold the close, and the window goes at once.
+  page.on('dialog', (d) => {
+    const leaving = d.type() === 'beforeunload';
+    void d.dismiss().catch(() => undefined);
+    if (leaving && !closing) void page.evaluate((ev) => window.dispatchEvent(new Event(ev)), CLOSE_ASKED).catch(() => undefined);
   });
 
   let resolveClosed!: () => void;

@@ -17,6 +17,8 @@ export interface AppWindow extends HostWindow {
   useRealFocus(): Promise<void>;
   /** Drops the history before the current page (the start-up placeholder), so Back cannot show it. */
   forgetHistory(): Promise<void>;
+  /** The page as printed (only its print sheet prints), as the bytes of an A4 PDF. */
+  pdf(): Promise<Uint8Array>;
 }
 
 interface WindowBounds {
@@ -119,6 +121,15 @@ export function createAppWindow(context: BrowserContext, page: Page, headless: b
       const s = await context.newCDPSession(page);
       try {
         await s.send('Page.resetNavigationHistory');
+      } finally {
+        await s.detach().catch(() => undefined);
+      }
+    },
+    async pdf() {
+      const s = await context.newCDPSession(page);
+      try {
+        const r = (await s.send('Page.printToPDF', { paperWidth: 8.27, paperHeight: 11.69, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, printBackground: true })) as { data: string };
+        return Buffer.from(r.data, 'base64');
       } finally {
         await s.detach().catch(() => undefined);
       }

@@ -50,7 +50,7 @@ describe('CCTP tests', () => {
   });
   afterAll(async () => app?.close());
 
-  it('English strict mode: Backspace refused, marks and meters follow, the result saves its CSV and prints its sheet', async () => {
+  it('English strict mode: Backspace refused, marks and meters follow, the result saves its CSV and its sheet as a PDF in Downloads and says where', async () => {
     await openLab(page);
     const first = CONTENT.cctp[0];
     expect(await page.$eval('#ccPass', (s) => (s as HTMLSelectElement).value)).toBe(first.id);
@@ -83,6 +83,7 @@ describe('CCTP tests', () => {
     await expect.poll(() => readdirSync(downloads).length, { timeout: 10_000 }).toBe(1);
     const file = readdirSync(downloads)[0];
     expect(file).toMatch(/^CCTP-result-\d+\.csv$/);
+    await expect.poll(() => page.textContent('#ccSaved')).toBe(`Saved in your Downloads folder: ${join(downloads, file)}`);
     const bytes = readFileSync(join(downloads, file));
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     const lines = bytes.toString('utf8').slice(1).split('\r\n');
@@ -96,8 +97,14 @@ describe('CCTP tests', () => {
     await page.click('#ccCsv');
     await expect.poll(() => readdirSync(downloads).length, { timeout: 10_000 }).toBe(2);
 
+    // The PDF is made by the program and saved beside the CSV files; no print dialog opens.
     await page.click('#ccPdf');
-    await expect.poll(() => prints(page)).toBe(1);
+    await expect.poll(() => readdirSync(downloads).filter((f) => f.endsWith('.pdf')).length, { timeout: 20_000 }).toBe(1);
+    const pdf = readdirSync(downloads).find((f) => f.endsWith('.pdf'))!;
+    expect(pdf).toMatch(/^CCTP-result-\d+\.pdf$/);
+    expect(readFileSync(join(downloads, pdf)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await expect.poll(() => page.textContent('#ccSaved')).toBe(`Saved in your Downloads folder: ${join(downloads, pdf)}`);
+    expect(await prints(page)).toBe(0);
     expect(await page.textContent('#print-area h1')).toBe('CCTP Practice Test – Result');
     expect(await page.textContent('#print-area .ps-subs')).toBe('Rihgt → Right');
     await page.emulateMedia({ media: 'print' });

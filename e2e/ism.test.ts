@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SENT } from '../app/app/engines/ism/check';
 import { ISMFIX_VERSION } from '../app/app/engines/ism/fix';
-import { MAKER_PHONE } from '../app/app/core/maker';
+import { MAKER_PHONE } from '../app/app/core/centre';
 import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
 import { startTestServer, type TestServer } from '../test/support/https-server';
@@ -297,7 +297,7 @@ describe('the ISM check', () => {
         await page.click('#ismChkGo');
       }
       await page.waitForFunction(() => /could not be sent/.test(document.getElementById('ismChkMsg')?.textContent ?? ''));
-      expect(await msg(page)).toBe(`ISM on this PC gives some different letters:— → should be होतेThe details could not be sent now (no internet?). Please try the check again later, or tell Zuredid Izizidara Vedezo: ${MAKER_PHONE}`);
+      expect(await msg(page)).toBe(`ISM on this PC gives some different letters:— → should be होतेThe details could not be sent now (no internet?). Please try the check again later, or tell Zuredid Izizidara Vedezo${MAKER_PHONE ? `: ${MAKER_PHONE}` : '.'}`);
       expect(await page.isDisabled('#ismChkGo')).toBe(false);
       expect(stored(app, 'raz.ismcheck.mr')).toBeNull();
       await page.fill('#ismChkBox', '');

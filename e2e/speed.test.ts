@@ -200,6 +200,37 @@ describe('speed passage', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#gcc-speed');
   });
 
+  it('a change of language keeps the time, Backspace and trial choices; the run lasts the time chosen', async () => {
+    await page.evaluate(() => (location.hash = '#gcc-speed'));
+    await page.waitForSelector('#exGo');
+    await page.selectOption('#exLang', 'en');
+    await page.selectOption('#exPass', 'en30-101');
+    await page.selectOption('#exMin', '3');
+    await page.uncheck('#exBs');
+    await page.uncheck('#exTrial');
+    await page.selectOption('#exLang', 'hi');
+    await expect.poll(() => page.$eval('#exLayout', (s) => (s as HTMLSelectElement).value)).toBe('ISM Unicode – Remington Marathi');
+    const form = () =>
+      page.evaluate(() => {
+        const v = (id: string) => (document.getElementById(id) as HTMLSelectElement | HTMLInputElement);
+        return [v('exMin').value, (v('exBs') as HTMLInputElement).checked, (v('exTrial') as HTMLInputElement).checked, v('exPass').value];
+      });
+    // An English passage is not in the Hindi list: the random passage is chosen instead.
+    expect(await form()).toEqual(['3', false, false, 'random']);
+    await page.selectOption('#exMin', '10');
+    await page.selectOption('#exLang', 'mr');
+    await expect.poll(form).toEqual(['10', false, false, 'random']);
+    await page.selectOption('#exMin', '3');
+    await page.selectOption('#exLang', 'hi');
+    await page.click('#exGo');
+    await page.waitForSelector('#typed');
+    expect(await page.textContent('.ex-title h2')).toBe('GCC-TBC · Speed passage · 30 WPM');
+    expect(await page.textContent('#exTime')).toBe('3:00');
+    await page.click('#exExit');
+    await confirmYes(page);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#gcc-speed');
+  });
+
   it('keeps both results in the history across a reload', async () => {
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.waitForSelector('#topbar');

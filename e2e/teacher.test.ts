@@ -95,6 +95,8 @@ describe('the teacher', () => {
         }
       };
       await expect.poll(listed, { timeout: 10_000 }).toEqual(['Zizivev-Udarer-Idavurar-2026-12-21.csv']);
+      // The dashboard says where the file went.
+      await expect.poll(() => page.textContent('#tSaved')).toBe(`Saved in your Downloads folder: ${join(downloads, 'Zizivev-Udarer-Idavurar-2026-12-21.csv')}`);
       const bytes = readFileSync(join(downloads, 'Zizivev-Udarer-Idavurar-2026-12-21.csv'));
       expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
       const lines = bytes.toString('utf8').slice(1).split('\r\n');

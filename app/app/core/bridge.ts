@@ -3,7 +3,7 @@
  * published on the window; outside the host (or in a build without a service) `has` is false
  * and a call rejects, so a page can switch its feature off.
  */
-import { NOTICES, SERVICES, type Args, type OpName, type PageServices, type ReadyNotice, type Reply, type ServiceName, type ServiceObject } from './protocol';
+import { CHANNELS, NOTICES, SERVICES, type Args, type OpName, type PageServices, type ReadyNotice, type Reply, type ServiceName, type ServiceObject, type WindowChannel } from './protocol';
 
 type Client = { readonly [S in ServiceName]: ServiceObject<S> };
 
@@ -45,3 +45,15 @@ function client(): Client {
 
 /** `bridge.office.detect()`, `bridge.updates.onReady(cb)`, … */
 export const bridge: Client = client();
+
+/** The host's channel for the window's own chores; null outside the host. */
+export function windowChannel(): WindowChannel | null {
+  const f = (globalThis as unknown as Record<string, unknown>)[CHANNELS.window];
+  return typeof f === 'function' ? (f as WindowChannel) : null;
+}
+
+/** The host's reason for a failed request, without the channel's wrapping. */
+export function hostReason(e: unknown): string {
+  const m = e instanceof Error ? e.message : String(e ?? '');
+  return m.replace(/^Error:\s*/, '').split('\n')[0].trim() || 'the program did not answer';
+}

@@ -158,8 +158,34 @@ export type BridgeChannel = (service: string, op: string, args: unknown[]) => Pr
  */
 export type StoreChannel = (op: 'set' | 'remove', key: string, value?: string) => Promise<true>;
 
-/** `__rezHost(what, arg)`: "open" an address in the system browser; "resized" after a resize. */
-export type WindowChannel = (what: 'open' | 'resized', arg: string) => Promise<boolean>;
+/**
+ * `__rezHost(what, arg)`, the window's chores: "open" an address in the system browser;
+ * "resized" after a resize; "quit" closes the window and ends the program, when the student
+ * has said to close after the window asked first.
+ */
+export type WindowChannel = {
+  (what: 'open' | 'resized', arg: string): Promise<boolean>;
+  (what: 'quit'): Promise<boolean>;
+  /** Saves a text as a file in the Downloads folder; resolves to the full path written. */
+  (what: 'save', arg: SaveFile): Promise<string>;
+  /** Prints the page's print sheet to a PDF file in the Downloads folder; resolves to the full path written. */
+  (what: 'pdf', arg: { name: string }): Promise<string>;
+};
+
+/** A text the pages export as a file: its name and its whole content. */
+export interface SaveFile {
+  name: string;
+  text: string;
+}
+
+/** The most characters an exported text may hold. */
+export const SAVE_TEXT_MAX = 8_000_000;
+
+/**
+ * The window event the host dispatches when the student closes the window while the page said
+ * that closing should ask first: the page asks, and answers with "quit" when the student agrees.
+ */
+export const CLOSE_ASKED = 'rez:close-asked';
 
 /** The boot data that `/boot.js` sets as `window.__REZ_BOOT__` before the pages load. */
 export interface BootData {

@@ -20,7 +20,10 @@ import { installIsmCheck, ISM_CHECK_DONE } from '../widgets/ism-check';
 import { clearNotice, showNotice } from '../widgets/notice';
 import { installReport } from '../widgets/report';
 import { installUpdateNotice } from '../widgets/update-notice';
+import { renderTeacherMode } from '../widgets/teacher-mode';
 import { installSupportLogs } from '../widgets/support-logs';
+import { blockBrowserKeys } from './browser-keys';
+import { installCloseGuard } from './close-guard';
 import { bindKeys } from './keys';
 import { createRouter, currentRoute } from './router';
 import { routeTable, SCREENS } from './screens';
@@ -62,6 +65,9 @@ export function start(): App {
   kv.onFailure((f) => showNotice(`Could not save your work: ${f.reason}. It is kept in this window and saved again with your next change – do not close the program yet.`));
   kv.onAllSaved(() => clearNotice());
 
+  // The browser's own keys do nothing here; closing the window asks first while work would be lost.
+  blockBrowserKeys();
+  installCloseGuard(app);
   // The ISM key log and its Ctrl+Shift+L come before the frame's own key handling.
   installIsmLog();
   installIsmCheck(kv, () => settings.value);
@@ -78,6 +84,15 @@ export function start(): App {
   });
   window.addEventListener('hashchange', () => router.onHashChange());
   renderStudent(settings.value);
+  // Teacher mode shows in the header for as long as it lasts; its Lock ends it as the
+  // dashboard's does, and leaves any other page as it is.
+  const showTeacherMode = (): void =>
+    renderTeacherMode(profiles.teacherOn(), () => {
+      profiles.lock();
+      if (currentRoute() === 'teacher') app.navigate(profiles.list().length > 1 ? 'who' : 'home');
+    });
+  profiles.onTeacher(showTeacherMode);
+  showTeacherMode();
   router.render();
   return app;
 }

@@ -35,6 +35,8 @@ export interface Kv {
   flushed(): Promise<void>;
   /** Keys whose last write the host could not keep; each is sent again with the next write. */
   unsaved(): string[];
+  /** Sends every write the host could not keep once more; true when nothing is left unsaved. */
+  retryUnsaved(): Promise<boolean>;
   /** Called for every write the host reports as failed. */
   onFailure(fn: (f: WriteFailure) => void): void;
   /** Called when a write succeeds and no earlier failure is left unsaved. */
@@ -111,6 +113,11 @@ export function createKv(data: Record<string, string> = {}, sink?: StoreSink): K
     keys: () => [...mem.keys()],
     flushed: () => (pending === 0 ? Promise.resolve() : new Promise((r) => idle.push(r))),
     unsaved: () => [...failed],
+    async retryUnsaved() {
+      retry('');
+      await (pending === 0 ? Promise.resolve() : new Promise<void>((r) => idle.push(r)));
+      return failed.size === 0;
+    },
     onFailure(fn) {
       listeners.push(fn);
     },

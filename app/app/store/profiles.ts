@@ -182,6 +182,13 @@ export function createProfiles(deps: ProfileDeps) {
     setL('raz.active', active);
   }
 
+  /** Told whenever teacher mode is turned on or off. */
+  const teacherListeners: ((on: boolean) => void)[] = [];
+  const teacherChanged = (): void => {
+    const on = safeGet(session, 'raz.teacher') === '1';
+    for (const fn of teacherListeners) fn(on);
+  };
+
   const P = {
     PER,
     prefix: () => `p.${active}.`,
@@ -261,16 +268,24 @@ export function createProfiles(deps: ProfileDeps) {
     setPin(pin: string) {
       setL('raz.teacher', { pin: pinHash(String(pin)) });
       safeSet(session, 'raz.teacher', '1');
+      teacherChanged();
     },
     checkPin(pin: string): boolean {
       const t = getL<{ pin?: unknown }>('raz.teacher', {});
       if (typeof t.pin !== 'string' || !t.pin) return false;
       if (pinHash(String(pin)) !== t.pin) return false;
       safeSet(session, 'raz.teacher', '1');
+      teacherChanged();
       return true;
     },
     teacherOn: () => safeGet(session, 'raz.teacher') === '1',
-    lock: () => safeRemove(session, 'raz.teacher'),
+    lock() {
+      safeRemove(session, 'raz.teacher');
+      teacherChanged();
+    },
+    onTeacher(fn: (on: boolean) => void) {
+      teacherListeners.push(fn);
+    },
   };
   return P;
 }

@@ -2,9 +2,10 @@
 // the uncorrected errors. Every text from the run or the student is escaped.
 import { esc, today } from '../core/format';
 import { langName } from '../core/lang';
-import { MAKER_LINES } from '../core/maker';
+import { makerLines } from '../core/centre';
 import type { CctpResult } from '../engines/cctp/finish';
-import { printSheet } from './print';
+import { savePrintAreaPdf, type SaveOutcome } from './download';
+import { fillPrintArea } from './print';
 
 export function cctpSheetHTML(r: CctpResult, who: { name: string; batch: string }, now: Date = new Date()): string {
   const row = (a: string, av: string, b: string, bv: string) => `<tr><th>${a}</th><td>${av}</td><th>${b}</th><td>${bv}</td></tr>`;
@@ -26,11 +27,12 @@ export function cctpSheetHTML(r: CctpResult, who: { name: string; batch: string 
     </table>
     <h3>Uncorrected errors</h3>
     <p class="ps-subs">${subs}</p>
-    <p class="ps-foot">Practice estimate by Rezodud Edodid Azuri (5 keystrokes = 1 word). Not an official MKCL result.<br>${MAKER_LINES.map(esc).join('<br>')}</p>
+    <p class="ps-foot">Practice estimate by Rezodud Edodid Azuri (5 keystrokes = 1 word). Not an official MKCL result.<br>${makerLines().map(esc).join('<br>')}</p>
   </div>`;
 }
 
-/** Puts the sheet in the print area and asks to print it; the student prints it or saves a PDF. */
-export function printCctpResult(r: CctpResult, who: { name: string; batch: string }): void {
-  printSheet(() => cctpSheetHTML(r, who));
+/** Puts the sheet in the print area and has it saved as a PDF file of this name in the Downloads folder. */
+export function saveCctpPdf(r: CctpResult, who: { name: string; batch: string }, name: string): Promise<SaveOutcome> {
+  if (!fillPrintArea(() => cctpSheetHTML(r, who))) return Promise.resolve({ ok: false, reason: 'the result sheet could not be made' });
+  return savePrintAreaPdf(name);
 }

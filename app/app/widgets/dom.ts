@@ -84,3 +84,14 @@ export function confirmBox(text: string): Promise<boolean> {
     document.getElementById('cfYes')!.focus();
   });
 }
+
+let reloading = false;
+
+/** Loads the pages afresh on purpose (another student takes the PC); the close check lets it pass. */
+export function reloadPages(): void {
+  reloading = true;
+  location.reload();
+}
+
+/** The pages are being loaded afresh on purpose. */
+export const reloadingOnPurpose = (): boolean => reloading;

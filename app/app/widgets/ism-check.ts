@@ -2,7 +2,7 @@
 // through ISM; twice different, and the details go to the maker by themselves.
 import { bridge, has } from '../core/bridge';
 import { esc } from '../core/format';
-import { MAKER_PHONE } from '../core/maker';
+import { MAKER_NAME, MAKER_PHONE } from '../core/centre';
 import type { ReportReply } from '../core/protocol';
 import { checkState, diff, isCheckLang, reportLogs, reportMessage, SENT, type IsmCheckLang, type IsmCheckState, type IsmDiff, type IsmTry } from '../engines/ism/check';
 import { clean, ISMFIX_VERSION } from '../engines/ism/fix';
@@ -15,7 +15,7 @@ import { collectSupportLogs } from './support-logs';
 
 /** Announced to the whole page each time the check dialog closes, with the language. */
 export const ISM_CHECK_DONE = 'ismcheck:done';
-const MAKER = 'Zuredid Izizidara Vedezo';
+const MAKER = MAKER_NAME;
 const CLOSE_AFTER_PASS_MS = 1800;
 const LIST_MAX = 6;
 
@@ -167,7 +167,7 @@ export function openIsmCheck(lang: string): void {
         return;
       }
       // Nothing stored: the state stays as it was, and the tries start again.
-      msg.innerHTML = `${head}<p>${esc(`The details could not be sent now (no internet?). Please try the check again later, or tell ${MAKER}: ${MAKER_PHONE}`)}</p>`;
+      msg.innerHTML = `${head}<p>${esc(`The details could not be sent now (no internet?). Please try the check again later, or tell ${MAKER}${MAKER_PHONE ? `: ${MAKER_PHONE}` : '.'}`)}</p>`;
       go.disabled = false;
       tries = [];
       mark = ismLog()?.mark() ?? 0;

@@ -45,12 +45,23 @@ export function printResult(rec: PrintRecord): void {
   printSheet(() => resultSheetHTML(rec));
 }
 
+/** Fills the print area (the only region that prints) with a sheet; false when it could not. */
+export function fillPrintArea(sheet: () => string): boolean {
+  try {
+    const area = document.getElementById('print-area');
+    if (!area) return false;
+    area.innerHTML = sheet();
+    return true;
+  } catch {
+    // The sheet never breaks the result it prints.
+    return false;
+  }
+}
+
 /** Fills the print area (the only region that prints) with a sheet and prints it 100 ms later. */
 export function printSheet(sheet: () => string): void {
   try {
-    const area = document.getElementById('print-area');
-    if (!area) return;
-    area.innerHTML = sheet();
+    if (!fillPrintArea(sheet)) return;
     setTimeout(() => {
       try {
         window.print();

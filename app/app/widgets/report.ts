@@ -4,7 +4,7 @@
 // replaces it, or anything that hides the modal, ends it.
 import { bridge, has } from '../core/bridge';
 import { esc } from '../core/format';
-import { MAKER_PHONE } from '../core/maker';
+import { MAKER_NAME, MAKER_PHONE } from '../core/centre';
 import type { ReportReply } from '../core/protocol';
 import {
   defaultName,
@@ -25,7 +25,7 @@ import { hideModal, holdModal, message, modalOpen, putBackModal, showModal, type
 import { combined, drawMarks, dropPicture, jpegBlob, loadImage, newPicture, type ReportPicture } from './report-picture';
 import { collectSupportLogs, student } from './support-logs';
 
-const MAKER = 'Zuredid Izizidara Vedezo';
+const MAKER = MAKER_NAME;
 
 const T = {
   added: 'Picture added. Click ✏ Mark to circle the problem.',
@@ -406,7 +406,7 @@ function thanks(d: Draft, ref: string): void {
   showModal(`<div class="rep rep-thanks" data-report="${d.id}">
   <h2>✅ Thank you!</h2>
   <p>Your report <b id="repRef">${esc(ref)}</b> has reached ${MAKER}. We will check it and fix it in the next update.</p>
-  <p class="muted">Write down the report number if you call us: ${esc(MAKER_PHONE)}</p>
+  ${MAKER_PHONE ? `<p class="muted">Write down the report number if you call us: ${esc(MAKER_PHONE)}</p>` : ''}
   <div class="btns"><button type="button" class="btn primary" id="repOk">OK</button></div>
 </div>`);
   const ok = el('repOk')!;

@@ -18,10 +18,10 @@ import {
 import { cctpWordsExpected } from '../../engines/cctp/count';
 import type { ExamState } from '../../engines/exam/state';
 import { keysToText } from '../../engines/ism/keys';
-import { printCctpResult } from '../../widgets/cctp-sheet';
+import { saveCctpPdf } from '../../widgets/cctp-sheet';
 import { $, hideModal, showModal } from '../../widgets/dom';
 import type { App } from '../app';
-import { offerDownload } from '../../widgets/download';
+import { saveToDownloads, tellSave } from '../../widgets/download';
 
 /** Ends the run, records it and shows its result; `again` starts the same test afresh. */
 export function cctpFinish(app: App, S: ExamState, again: () => void): void {
@@ -136,15 +136,13 @@ function showCctpResult(app: App, r: CctpResult, deva: boolean, again: () => voi
       <span class="cc-gap"></span><button class="btn" id="ccRetry">Retry same passage</button><button class="btn primary" id="ccNew">Start another test</button></div>
   </div>`);
   const who = () => ({ name: String(app.settings.value.name ?? ''), batch: String(app.settings.value.batch ?? '') });
-  $('#ccPdf')!.addEventListener('click', () => printCctpResult(r, who()));
+  // Each export says where its file went, in the note above the buttons.
+  $('#ccPdf')!.addEventListener('click', () => {
+    void tellSave($('#ccSaved')!, saveCctpPdf(r, who(), csvFileName(new Date()).replace(/\.csv$/, '.pdf')));
+  });
   $('#ccCsv')!.addEventListener('click', () => {
     const now = new Date();
-    const name = csvFileName(now);
-    // The address stays a minute: the host copies the file out of the browser meanwhile.
-    offerDownload(cctpCsv(r, { ...who(), now }), name, 'text/csv', 60_000);
-    const note = $('#ccSaved')!;
-    note.textContent = `${name} goes to your Downloads folder.`;
-    note.classList.remove('hidden');
+    void tellSave($('#ccSaved')!, saveToDownloads(csvFileName(now), cctpCsv(r, { ...who(), now })));
   });
   $('#ccRetry')!.addEventListener('click', () => {
     hideModal();

@@ -57,15 +57,47 @@ function readExamSetup(app: App): ExamOptions | undefined {
   return run && { ...run, lang };
 }
 
+/** What the student chose in the form besides the language and the speed. */
+interface SetupChoices {
+  minutes: string;
+  passage: string;
+  backspace: boolean;
+  trial: boolean;
+}
+
+const choices = (): SetupChoices => ({
+  minutes: $<HTMLSelectElement>('#exMin')!.value,
+  passage: $<HTMLSelectElement>('#exPass')!.value,
+  backspace: ticked('#exBs'),
+  trial: ticked('#exTrial'),
+});
+
+/** Puts the choices back into a form drawn anew; a passage the new list lacks leaves its first entry, the random passage. */
+function keepChoices(c: SetupChoices): void {
+  const min = $<HTMLSelectElement>('#exMin');
+  const pass = $<HTMLSelectElement>('#exPass');
+  const bs = $<HTMLInputElement>('#exBs');
+  const trial = $<HTMLInputElement>('#exTrial');
+  if (!min || !pass || !bs || !trial) return;
+  const has = (s: HTMLSelectElement, v: string) => [...s.options].some((o) => o.value === v);
+  if (has(min, c.minutes)) min.value = c.minutes;
+  if (has(pass, c.passage)) pass.value = c.passage;
+  bs.checked = c.backspace;
+  trial.checked = c.trial;
+}
+
 export function bindExamSetup(app: App, redraw: () => void): void {
   $('#exLang')!.addEventListener('change', (e) => {
     const v = (e.target as HTMLSelectElement).value;
+    const kept = choices();
     if (isLang(v)) app.settings.update({ lang: v });
     redraw();
+    keepChoices(kept);
   });
   $('#exSpeed')!.addEventListener('change', (e) => {
     const v = levelOf((e.target as HTMLSelectElement).value);
     app.settings.update({ gccLevel: v });
+    // The passage list is the new speed's, from its first entry; the other choices stay.
     $('#exPass')!.innerHTML = passOptionsHTML(app, $<HTMLSelectElement>('#exLang')!.value, Number(v));
   });
   $('#exGo')!.addEventListener('click', () => {

@@ -2,7 +2,7 @@
 // picker, four figures from the history, the four practice areas, the daily test, the next
 // lesson and the student's weak keys.
 import { dayText, esc } from '../../core/format';
-import { MAKER_LINES, MAKER_PHONE } from '../../core/maker';
+import { makerLines } from '../../core/centre';
 import { trimWs } from '../../core/text';
 import { KB, type KeyboardLayout } from '../../kb';
 import { keyName, layoutFor, layoutShort } from '../../kb/names';
@@ -67,7 +67,7 @@ function pageHome(app: App): void {
         ? `<p>Your weak keys in ${esc(layoutShort(L))}: ${weak.map((k) => weakPill(L, k)).join(' ')}</p><button type="button" class="btn" id="hmWeakGo">Practise weak keys</button>`
         : '<p class="muted">Complete a few lessons – the app will find the keys where you make mistakes and build special practice for them.</p>'
     }</section>
-    <p class="hm-foot muted" id="hmMaker">${[...MAKER_LINES, MAKER_PHONE].map(esc).join(' · ')}</p>
+    <p class="hm-foot muted" id="hmMaker">${makerLines().map(esc).join(' · ')}</p>
   </section>`;
   bindPicker(app.settings, () => pageHome(app));
   for (const a of view().querySelectorAll<HTMLAnchorElement>('.hm-mode')) {

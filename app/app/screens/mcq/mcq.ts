@@ -11,6 +11,7 @@ export const mcqGates = {
   practiceOpen,
   leavePractice: (app: App): void => pqLeave(app),
   mockOn: mockGates.mockOn,
+  mockUnsaved: mockGates.unsaved,
   dropMock: mockGates.dropMock,
 };
 

@@ -47,6 +47,8 @@ const PRACTICE_DONE = 'Trial passage finished. Start the mock exam to continue w
 
 export const mockGates = {
   mockOn: (): boolean => MOCK !== null,
+  /** A mock has sections done whose marks are not yet kept in the history. */
+  unsaved: (): boolean => MOCK !== null && !MOCK.saved && Object.keys(MOCK.res).length > 0,
   /** The router leaves the mock's routes: the mock ends and its bar goes. */
   dropMock(): void {
     MOCK = null;

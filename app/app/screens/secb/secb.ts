@@ -49,6 +49,10 @@ export interface SectionB {
   startMock(kind: TaskKind, level: Level, info: MockInfo, onDone: (rec: MarkingRecord, sum: TaskSummary) => void, onExit: () => void): void;
   /** A task exists: running, or its result or review on screen. */
   active(): boolean;
+  /** A task is being answered: not yet marked. */
+  answering(): boolean;
+  /** The task being answered is a section of the full mock. */
+  inMock(): boolean;
   /** Ends the task and any Section B mock sequence. */
   stop(): void;
   /** The course plan's practical of a day. */
@@ -453,6 +457,11 @@ export function SECB(getCtx: () => SectionBContext, screens: TaskScreens = TASK_
       r.dressMock?.();
     },
     active: () => current() !== null,
+    answering: () => {
+      const t = current();
+      return t !== null && !t.done;
+    },
+    inMock: () => current()?.mock === true,
     stop() {
       endTask();
       SEQ = null;

@@ -2,7 +2,7 @@
 // prompt, the add-students dialog, teacher actions behind the PIN, and switching student.
 import { esc } from '../../core/format';
 import { BATCH_MAX, NAME_MAX, type Profiles } from '../../store/profiles';
-import { hideModal, showModal } from '../../widgets/dom';
+import { hideModal, reloadPages, showModal } from '../../widgets/dom';
 import type { App } from '../app';
 import { newPinError, studentsFromLines } from './who-core';
 
@@ -32,7 +32,7 @@ export function enterDoes(fields: Iterable<HTMLInputElement>, fn: () => void): v
 /** Loads the pages afresh on a route, without drawing that route first in this load. */
 export function reloadAt(route: string): void {
   history.replaceState(null, '', '#' + route);
-  location.reload();
+  reloadPages();
 }
 
 /** Another student takes the PC: the window starts again with that student's records. */

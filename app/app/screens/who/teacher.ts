@@ -17,7 +17,7 @@ import {
   type TeacherRow,
 } from './teacher-core';
 import { ago, batchesOf, newPinError } from './who-core';
-import { offerDownload } from '../../widgets/download';
+import { saveToDownloads, tellSave } from '../../widgets/download';
 
 /** The dashboard's name search, batch filter and sort key; reset whenever the pages load. */
 const board = { q: '', batch: '', sort: 'name' as string };
@@ -111,6 +111,7 @@ function pageTeacher(app: App): void {
         <button class="btn" id="tLock">🔒 Lock</button>
       </div>
     </div>
+    <p class="muted small hidden t-saved" id="tSaved"></p>
     <div class="t-totals" id="tTotals"></div>
     <div class="card">
       <div class="t-tools">
@@ -168,9 +169,11 @@ function pageTeacher(app: App): void {
 }
 
 
-/** The table's rows, as last drawn, as a CSV file. */
+/** The table's rows, as last drawn, as a CSV file in the Downloads folder; the note says where it went. */
 export function exportStudentsCsv(): void {
-  offerDownload(studentsCsv(lastShown), csvFileName(new Date()), 'text/csv;charset=utf-8');
+  const note = document.getElementById('tSaved');
+  const saved = saveToDownloads(csvFileName(new Date()), studentsCsv(lastShown));
+  if (note) void tellSave(note, saved);
 }
 
 function changePin(app: App): void {
