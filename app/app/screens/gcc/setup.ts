@@ -6,6 +6,7 @@ import type { ExamOptions } from '../../engines/exam/state';
 import { MINUTE_CHOICES, passOptions, setupRun, SPEED_CHOICES } from '../../engines/gcc-setup';
 import { $ } from '../../widgets/dom';
 import type { App } from '../app';
+import { langNeeds, whenLoaded } from '../content';
 import { startExam } from '../exam/exam';
 
 const LANG_ORDER: LangCode[] = ['en', 'mr', 'hi'];
@@ -61,7 +62,7 @@ export function bindExamSetup(app: App, redraw: () => void): void {
   $('#exLang')!.addEventListener('change', (e) => {
     const v = (e.target as HTMLSelectElement).value;
     if (isLang(v)) app.settings.update({ lang: v });
-    redraw();
+    whenLoaded(app, langNeeds(app, ['exams', 'paragraphs']), redraw);
   });
   $('#exSpeed')!.addEventListener('change', (e) => {
     const v = levelOf((e.target as HTMLSelectElement).value);
