@@ -17,6 +17,18 @@ function setNav(key: string): void {
   for (const a of document.querySelectorAll<HTMLElement>('#nav a[data-route]')) a.classList.toggle('on', !!key && a.dataset.route === key);
 }
 
+/** The name of the mark set just after the first page's frame is painted: the start's end, for the launch figures. */
+export const FIRST_PAGE_PAINTED = 'first-page-painted';
+
+function markFirstPaint(): void {
+  // A task posted from the frame runs once its style, layout and paint are done.
+  requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => performance.mark(FIRST_PAGE_PAINTED);
+    ch.port2.postMessage(0);
+  });
+}
+
 export interface Router {
   render(): void;
   navigate(route: string): void;
@@ -63,11 +75,13 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
     if (!loaded(screen?.needs?.(app(), route) ?? [], nav, () => draw(route, nav))) return;
     screen?.render(app(), route);
     setNav(nav);
-    // Every page and run starts at its top, whatever the page before was scrolled to.
-    view().scrollTo(0, 0);
+    // Every page and run starts at its top, whatever the page before was scrolled to. (The
+    // first page has nothing before it, and its layout is left to its first frame.)
+    if (draws > 0) view().scrollTo(0, 0);
     // What was drawn last and how often: tests wait on these instead of on time.
     document.body.dataset.drawn = route;
     document.body.dataset.draws = String(++draws);
+    if (draws === 1) markFirstPaint();
   };
 
   const leaveFor = (r: string): void => {
