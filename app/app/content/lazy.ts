@@ -37,6 +37,14 @@ const LOADERS: Readonly<Record<PartName, () => Promise<PartModule>>> = {
   'secb-mr': () => import('./parts/secb-mr'),
 };
 
+/**
+ * A part asked for again after its load failed. The browser keeps a module that failed as
+ * failed, so the part is asked for under an address of its own each time.
+ */
+function askAgain(name: PartName, attempt: number): Promise<PartModule> {
+  return import(/* @vite-ignore */ new URL(`./parts/${name}.js?attempt=${attempt}`, import.meta.url).href) as Promise<PartModule>;
+}
+
 /** What the student is told when a part could not be loaded. */
 export const LOAD_FAILED = (e: unknown): string =>
   `The built-in texts could not be loaded (${e instanceof Error ? e.message : String(e)}). Please try again; if this goes on, close the program and start it again.`;
@@ -54,21 +62,28 @@ function withLimit<T>(p: Promise<T>, name: string): Promise<T> {
   });
 }
 
+type Loaders = Readonly<Record<PartName, () => Promise<PartModule>>>;
+
 /**
  * The registry and the course word banks, both filled as their parts arrive. `loaders` are
- * the pages' own parts; tests pass others.
+ * the pages' own parts; tests pass others, which are also used for the loads after a failure.
  */
-export function createLazyContent(loaders: Readonly<Record<PartName, () => Promise<PartModule>>> = LOADERS): { content: Content; words: CourseWords } {
+export function createLazyContent(
+  loaders: Loaders = LOADERS,
+  again: (name: PartName, attempt: number) => Promise<PartModule> = loaders === LOADERS ? askAgain : (name) => loaders[name](),
+): { content: Content; words: CourseWords } {
   const data = emptyData();
   const banks: Partial<Record<LangCode, WordBanks>> = {};
   const words: CourseWords = { LWORDS: banks as Record<LangCode, WordBanks>, EXTRA_EN, EN_EXTRA };
   const loaded = new Set<PartName>();
   const loading = new Map<PartName, Promise<void>>();
+  const failed = new Map<PartName, number>();
 
   const loadPart = (name: PartName): Promise<void> => {
     let p = loading.get(name);
     if (p) return p;
-    p = withLimit(loaders[name](), name).then((m) => {
+    const attempt = failed.get(name) ?? 0;
+    p = withLimit(attempt ? again(name, attempt) : loaders[name](), name).then((m) => {
       m.part(data);
       // Built again in the load order; only the lists this part goes into change.
       const fresh = buildContent(data);
@@ -77,7 +92,10 @@ export function createLazyContent(loaders: Readonly<Record<PartName, () => Promi
       loaded.add(name);
     });
     // A part that failed is asked for again the next time.
-    p.catch(() => loading.delete(name));
+    p.catch(() => {
+      loading.delete(name);
+      failed.set(name, attempt + 1);
+    });
     loading.set(name, p);
     return p;
   };
