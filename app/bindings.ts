@@ -170,35 +170,39 @@ export async function installBindings(context: BrowserContext, d: BindingDeps): 
   });
 
   const refused = () => new Error('Request refused: it does not come from the app.');
-  await context.exposeBinding(CHANNELS.bridge, async (source, service: unknown, op: unknown, args: unknown) => {
-    if (!ownOrigin(source.frame.url())) throw refused();
-    return dispatch(d.services, service, op, args);
-  });
   const store = storeChannel(d.store, d.mirror);
-  await context.exposeBinding(CHANNELS.store, async (source, op: unknown, key: unknown, value: unknown) => {
-    if (!ownOrigin(source.frame.url())) throw refused();
-    return store(op, key, value);
-  });
-  await context.exposeBinding(CHANNELS.window, async (source, what: unknown, arg: unknown) => {
-    if (!ownOrigin(source.frame.url())) return false;
-    if (what === 'open') {
-      const url = externalUrl(arg);
-      if (url) d.openExternal(url);
-      return !!url;
-    }
-    if (what === 'resized') await d.resized().catch(() => undefined);
-    if (what === 'quit') d.quit();
-    if (what === 'save') {
-      const f = exportArg(arg);
-      if (!f) throw new Error('the file is too large or has no name');
-      return d.saveExport(f);
-    }
-    if (what === 'pdf') {
-      const name = pdfName(arg);
-      if (!name) throw new Error('the file has no name');
-      return d.savePdf(name);
-    }
-    return true;
-  });
+  // The three channels do not depend on one another: they are set up side by side, all before
+  // the init script that uses them.
+  await Promise.all([
+    context.exposeBinding(CHANNELS.bridge, async (source, service: unknown, op: unknown, args: unknown) => {
+      if (!ownOrigin(source.frame.url())) throw refused();
+      return dispatch(d.services, service, op, args);
+    }),
+    context.exposeBinding(CHANNELS.store, async (source, op: unknown, key: unknown, value: unknown) => {
+      if (!ownOrigin(source.frame.url())) throw refused();
+      return store(op, key, value);
+    }),
+    context.exposeBinding(CHANNELS.window, async (source, what: unknown, arg: unknown) => {
+      if (!ownOrigin(source.frame.url())) return false;
+      if (what === 'open') {
+        const url = externalUrl(arg);
+        if (url) d.openExternal(url);
+        return !!url;
+      }
+      if (what === 'resized') await d.resized().catch(() => undefined);
+      if (what === 'quit') d.quit();
+      if (what === 'save') {
+        const f = exportArg(arg);
+        if (!f) throw new Error('the file is too large or has no name');
+        return d.saveExport(f);
+      }
+      if (what === 'pdf') {
+        const name = pdfName(arg);
+        if (!name) throw new Error('the file has no name');
+        return d.savePdf(name);
+      }
+      return true;
+    }),
+  ]);
   await context.addInitScript({ content: initScript({ devtools: d.devtools }) });
 }

@@ -156,9 +156,10 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
 
   const { context, page } = await launchWindow({ headless, profileDir: opts.profileDir ?? join(dataDir, 'browser-profile'), browserPath: opts.browserPath });
   const win = createAppWindow(context, page, headless);
-  // The report dialog reads pictures from the clipboard; only the app's own pages may.
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }).catch(() => undefined);
-  await guardDevtools(context, installed);
+  // The report dialog reads pictures from the clipboard; only the app's own pages may. Asked
+  // for beside the guard and the bindings below: none of them waits for another.
+  const granted = context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN }).catch(() => undefined);
+  const guarded = guardDevtools(context, installed);
 
   const updates = hostUpdater(opts, dataDir, ver);
   let closing = false;
@@ -193,7 +194,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
       return file;
     },
   });
-  await installBindings(context, {
+  const bound = installBindings(context, {
     devtools: devtoolsAllowed(installed),
     pagesDir: pagesDirOf(root),
     services,
@@ -211,6 +212,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
       return exported(name, data);
     },
   });
+  await Promise.all([granted, guarded, bound]);
 
   // A file the browser still downloads is kept in the Downloads folder too, never over another;
   // closing waits for the copies, since the browser's own goes with it.
@@ -244,8 +246,11 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   });
 
   const home = `${APP_ORIGIN}/index.html`;
+  // Opened now: once the page loads, its first drawing would hold the session up.
+  const session = context.newCDPSession(page);
+  session.catch(() => undefined);
   await page.goto(home, { waitUntil: 'domcontentloaded' });
-  await win.forgetHistory();
+  await win.forgetHistory(session);
   // The window shows only the app: a page that still got elsewhere (the bindings cancel what they
   // can) is brought back.
   page.on('framenavigated', (f) => {

@@ -15,8 +15,11 @@ export interface AppWindow extends HostWindow {
   toFront(): Promise<void>;
   /** Real focus for the typing pages: the browser emulates focus unless told not to. */
   useRealFocus(): Promise<void>;
-  /** Drops the history before the current page (the start-up placeholder), so Back cannot show it. */
-  forgetHistory(): Promise<void>;
+  /**
+   * Drops the history before the current page (the start-up placeholder), so Back cannot show
+   * it; `opened` is a session opened before the page loaded, while the page had nothing to do.
+   */
+  forgetHistory(opened?: Promise<CDPSession>): Promise<void>;
   /** The page as printed (only its print sheet prints), as the bytes of an A4 PDF. */
   pdf(): Promise<Uint8Array>;
 }
@@ -117,8 +120,8 @@ export function createAppWindow(context: BrowserContext, page: Page, headless: b
       await setState('maximized').catch(() => undefined);
       await page.bringToFront().catch(() => undefined);
     },
-    async forgetHistory() {
-      const s = await context.newCDPSession(page);
+    async forgetHistory(opened?: Promise<CDPSession>) {
+      const s = await (opened ?? context.newCDPSession(page));
       try {
         await s.send('Page.resetNavigationHistory');
       } finally {

@@ -179,6 +179,44 @@ describe('router', () => {
   });
 });
 
+describe('built-in texts loaded by the page that needs them', () => {
+  it('loads a page’s texts on its first visit only; a load that fails says so, and Try again draws the page', async () => {
+    const app = await launch(oneStudent({ lang: 'hi' }));
+    try {
+      const page = app.page;
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const m = /\/parts\/([a-z0-9-]+)\.js/.exec(r.url());
+        if (m) asked.push(m[1]);
+      });
+      await page.waitForSelector('#nav a.on[data-route="home"]');
+      // The first page asks for none.
+      expect(asked).toEqual([]);
+      // The Hindi paragraphs cannot be fetched: the page tells it instead of drawing half a page.
+      let refuse = true;
+      await page.route('**/parts/paragraphs-hi.js*', (r) => (refuse ? r.abort() : r.fallback()));
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForSelector('#loadFailed');
+      expect(await page.textContent('#loadFailed')).toMatch(/^The built-in texts could not be loaded \(.+\)\. Please try again; if this goes on, close the program and start it again\.$/);
+      expect(await page.$('.para-card')).toBeNull();
+      refuse = false;
+      await page.click('#loadAgain');
+      await page.waitForFunction(() => document.body.dataset.drawn === 'paragraphs' && !!document.querySelector('.para-card'));
+      expect(await page.$$eval('.para-card b.deva', (b) => b.every((x) => /[\u0900-\u097F]/.test(x.textContent ?? '')))).toBe(true);
+      // Loaded once: another visit draws at once, without asking again.
+      await page.evaluate(() => (location.hash = '#home'));
+      await page.waitForFunction(() => document.body.dataset.drawn === 'home');
+      const before = asked.length;
+      await page.evaluate(() => (location.hash = '#paragraphs'));
+      await page.waitForFunction(() => document.body.dataset.drawn === 'paragraphs' && !!document.querySelector('.para-card'));
+      expect(asked.slice(before)).toEqual([]);
+      expect(asked.filter((n) => n === 'paragraphs-hi')).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('key routing during a learn run', () => {
   const one = () => oneStudent({ lang: 'en', sound: false });
 

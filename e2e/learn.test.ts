@@ -261,7 +261,8 @@ describe('learn run typed with real keys', () => {
       const groups = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.picker .pk-group')].map((g) => `${g.dataset.group}:${[...g.querySelectorAll('.pk-btn')].map((b) => (b.classList.contains('on') ? `[${b.textContent}]` : b.textContent)).join(',')}`));
       expect(await groups()).toEqual(['lang:[English],हिंदी,मराठी']);
       await page.click('.pk-group[data-group="lang"] [data-v="hi"]');
-      expect(await groups()).toEqual(['lang:English,[हिंदी],मराठी', 'layout:[Remington (ISM)],InScript', 'ism:[App keyboard],ISM mode']);
+      // The page is drawn again once the Hindi paragraphs are loaded.
+      await expect.poll(groups).toEqual(['lang:English,[हिंदी],मराठी', 'layout:[Remington (ISM)],InScript', 'ism:[App keyboard],ISM mode']);
       expect(await page.getAttribute('.pk-group[data-group="ism"]', 'title')).toBe('ISM mode: start C-DAC ISM and type through it, like the exam');
       await page.click('.pk-group[data-group="layout"] [data-v="inscript"]');
       expect(await groups()).toContain('layout:Remington (ISM),[InScript]');

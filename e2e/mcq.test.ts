@@ -60,6 +60,8 @@ describe('objective test', () => {
 
     // In Marathi the answer stays on its shown place; the question shows its text or the marker.
     await page.click('#mqLang button[value="mr"]');
+    // Drawn again once the Marathi texts are loaded.
+    await page.waitForSelector('.mq-card.deva');
     expect(await checked(page)).toBe(q.right);
     expect(await page.$eval('.mq-card', (c) => c.classList.contains('deva'))).toBe(true);
     const mr = CONTENT.mcqI18n!.mr[String(q.id)];
@@ -164,7 +166,8 @@ describe('topic practice', () => {
     // The first question in bank order has its Marathi text, with the English beneath.
     await page.click('#mqLang button[value="mr"]');
     const first = basics[0];
-    expect(await page.$eval('.mq-q', (p) => p.firstChild?.textContent)).toBe(CONTENT.mcqI18n!.mr[String(first.id)].q);
+    // Drawn again once the Marathi texts are loaded.
+    await expect.poll(() => page.evaluate(() => document.querySelector('.mq-q')?.firstChild?.textContent)).toBe(CONTENT.mcqI18n!.mr[String(first.id)].q);
     expect(await page.textContent('.mq-en')).toBe(first.q);
     await page.click('#mqLang button[value="en"]');
     let q = await onScreen(page);

@@ -181,6 +181,8 @@ describe('the paragraphs page', () => {
     expect(await page.textContent('.para-card .badge')).toBe('L');
     // The filter stays through a picker change and shows the new language's paragraphs.
     await page.click('.pk-group[data-group="lang"] [data-v="hi"]');
+    // Drawn again once the Hindi paragraphs are loaded.
+    await page.waitForSelector('.pk-group[data-group="lang"] [data-v="hi"].on');
     expect(await page.textContent('.filters .on')).toBe('Letter');
     expect(await page.$$eval('.para-card b.deva', (b) => b.map((x) => /[\u0900-\u097F]/.test(x.textContent ?? '')))).toEqual([true]);
     await page.click('.pk-group[data-group="lang"] [data-v="en"]');

@@ -1,10 +1,6 @@
 // The CCTP passage library: exam-length passages per language and level. The data files hold
 // the texts in number order; ids and titles are made here.
 import type { Lang, Level, Passage } from './types';
-import { CCTP_EN30 } from './data/cctp-en30';
-import { CCTP_EN40 } from './data/cctp-en40';
-import { CCTP_HI30 } from './data/cctp-hi30';
-import { CCTP_HI40 } from './data/cctp-hi40';
 
 /** "{n}. " and the first five words with "…"; the fifth loses a closing comma, full stop or danda. */
 export function cctpTitle(n: number, text: string): string {
@@ -25,12 +21,13 @@ export function cctpRecords(lang: Lang, lv: Level, texts: readonly string[]): Pa
   }));
 }
 
+type Library = Partial<Record<Lang, Readonly<Record<Level, readonly string[]>>>>;
+
 /** Sets the library, in its order: English 30, English 40, Hindi 30, Hindi 40. */
-export function addCctpPassages(c: { cctp?: Passage[] }): void {
-  c.cctp = [
-    ...cctpRecords('en', '30', CCTP_EN30),
-    ...cctpRecords('en', '40', CCTP_EN40),
-    ...cctpRecords('hi', '30', CCTP_HI30),
-    ...cctpRecords('hi', '40', CCTP_HI40),
-  ];
+export function addCctpPassages(c: { cctp?: Passage[] }, lib: Library): void {
+  const group = (lang: Lang) => {
+    const g = lib[lang];
+    return g ? [...cctpRecords(lang, '30', g['30']), ...cctpRecords(lang, '40', g['40'])] : [];
+  };
+  c.cctp = [...group('en'), ...group('hi')];
 }

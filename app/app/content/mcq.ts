@@ -1,10 +1,7 @@
 // The objective question modules, in their load order: the practice bank, the notes questions
 // (which withdraw the bank ids of `DROP` and bring the topic `dtp`), then the Marathi and Hindi
 // texts of the bank and of the notes, the notes merged over the bank's.
-import { DROP, MCQ_BANK, type BankEntry, type NotesEntry } from './data/mcq-bank-en';
-import { MCQ_NOTES } from './data/mcq-notes-en';
-import { BANK_TEXTS, TF_LABELS } from './data/mcq-texts-bank';
-import { NOTES_TEXTS } from './data/mcq-texts-notes';
+import type { BankEntry, NotesEntry } from './data/mcq-bank-en';
 import type { McqI18n, McqTopics, McqTrLang, ObjectiveQuestion, ObjectiveTopic, QuestionText, TextEntry } from './mcq-types';
 import type { ContentRegistry } from './types';
 
@@ -32,12 +29,12 @@ export function notesQuestions(notes: readonly NotesEntry[]): ObjectiveQuestion[
   return notes.map(([id, t, lv, q, o, a]) => ({ id, t, lv, q, o, a, src: 'notes' as const }));
 }
 
-export function addMcqBank(c: ContentRegistry, bank: readonly BankEntry[] = MCQ_BANK): void {
+export function addMcqBank(c: ContentRegistry, bank: readonly BankEntry[]): void {
   c.mcqBank = bankQuestions(bank);
   c.mcqTopics = { ...BANK_TOPICS };
 }
 
-export function addMcqNotes(c: ContentRegistry, notes: readonly NotesEntry[] = MCQ_NOTES, drop: readonly number[] = DROP): void {
+export function addMcqNotes(c: ContentRegistry, notes: readonly NotesEntry[], drop: readonly number[]): void {
   const gone = new Set(drop);
   c.mcqBank = [...(c.mcqBank ?? []).filter((q) => !gone.has(q.id)), ...notesQuestions(notes)];
   // Added last, so it stands last in the display order.
@@ -55,14 +52,17 @@ function textMap(entries: readonly TextEntry[]): Record<string, QuestionText> {
 
 export function addMcqBankTexts(
   c: ContentRegistry,
-  texts: Readonly<Record<McqTrLang, readonly TextEntry[]>> = BANK_TEXTS,
-  tf: Readonly<Record<McqTrLang, readonly [string, string]>> = TF_LABELS,
+  texts: Readonly<Record<McqTrLang, readonly TextEntry[]>>,
+  tf: Readonly<Partial<Record<McqTrLang, readonly [string, string]>>>,
 ): void {
-  c.mcqI18n = { mr: textMap(texts.mr), hi: textMap(texts.hi), TF: { mr: tf.mr, hi: tf.hi } };
+  // The labels of the languages given: a language whose texts are not loaded has none yet.
+  const TF = {} as Record<McqTrLang, readonly [string, string]>;
+  for (const l of ['mr', 'hi'] as const) if (tf[l]) TF[l] = tf[l];
+  c.mcqI18n = { mr: textMap(texts.mr), hi: textMap(texts.hi), TF };
 }
 
 /** Merges the notes texts into the table; an id already there is replaced. */
-export function addMcqNotesTexts(c: ContentRegistry, texts: Readonly<Record<McqTrLang, readonly TextEntry[]>> = NOTES_TEXTS): void {
+export function addMcqNotesTexts(c: ContentRegistry, texts: Readonly<Record<McqTrLang, readonly TextEntry[]>>): void {
   const t: McqI18n = c.mcqI18n ?? { mr: {}, hi: {} };
   c.mcqI18n = { ...t, mr: { ...t.mr, ...textMap(texts.mr) }, hi: { ...t.hi, ...textMap(texts.hi) } };
 }

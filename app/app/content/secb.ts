@@ -5,7 +5,6 @@ import type { LangCode, Level } from '../core/lang';
 import { SECB_PACK_EN } from './data/secb-pack-en';
 import { SECB_PACK_HI } from './data/secb-pack-hi';
 import { SECB_PACK_MR } from './data/secb-pack-mr';
-import { secbBuiltIn } from './data/secb-builtin';
 import { ST30 } from './secb-build';
 import type {
   EmailExercise,
@@ -109,8 +108,9 @@ export function convertStatement(p: PackStatement, lang: LangCode): StatementExe
   return deva ? { ...st, devNum: true } : st;
 }
 
-function convertPack<K extends SecbKind>(packs: SecbPacks, kind: K, lang: LangCode): SecbByKind[K] {
+function convertPack<K extends SecbKind>(packs: Partial<SecbPacks>, kind: K, lang: LangCode): SecbByKind[K] {
   const pack = packs[lang];
+  if (!pack) throw new Error(`The Section B exercises in ${SECB_LANGS[lang]} are not loaded.`);
   const out: SecbByKind[SecbKind] =
     kind === 'EMAIL' ? pack.EMAIL.map(convertEmail) : kind === 'LETTER' ? pack.LETTER.map((p) => convertLetter(p, lang)) : pack.STATEMENT.map((p) => convertStatement(p, lang));
   return out as SecbByKind[K];
@@ -120,7 +120,7 @@ function convertPack<K extends SecbKind>(packs: SecbPacks, kind: K, lang: LangCo
  * The bank over the built-in lists and the packs. Converted packs and the merged English lists
  * are made on first use and kept, so every call hands out the same records.
  */
-export function makeSecbBank(content: SecbContent, packs: SecbPacks): SecbBank {
+export function makeSecbBank(content: SecbContent, packs: Partial<SecbPacks>): SecbBank {
   const converted = new Map<string, SecbByKind[SecbKind]>();
   const merged = new Map<SecbKind, SecbByKind[SecbKind]>();
   const packList = <K extends SecbKind>(kind: K, lang: LangCode): SecbByKind[K] => {
@@ -150,8 +150,7 @@ export function secbPacks(): SecbPacks {
 }
 
 /** Adds the built-in exercises and the bank over them and the packs. */
-export function addSecbContent(c: ContentRegistry): void {
-  const content = secbBuiltIn();
+export function addSecbContent(c: ContentRegistry, content: SecbContent, packs: Partial<SecbPacks>): void {
   c.secbContent = content;
-  c.secbBank = makeSecbBank(content, secbPacks());
+  c.secbBank = makeSecbBank(content, packs);
 }

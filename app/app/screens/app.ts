@@ -1,6 +1,7 @@
 // What every screen is handed: the student's stores, the content, the running run and the
 // way to move to another route. The shell makes one at start, in the load order.
-import type { ContentRegistry } from '../content';
+import type { Content } from '../content/lazy';
+import type { ContentNeeds } from '../content/parts';
 import type { Lessons36 } from '../engines/course';
 import type { Practice } from '../engines/practice/practice';
 import type { History } from '../store/history';
@@ -20,7 +21,8 @@ export interface App {
   settings: SettingsStore;
   history: History;
   keyStats: KeyStatsStore;
-  content: ContentRegistry;
+  /** The built-in content: a screen's lists are there once its need is loaded. */
+  content: Content;
   /** The 36-lesson course: its table and seeded exercise texts. */
   course: Lessons36;
   /** Basic-lesson and weak-key practice texts, new on every call. */
@@ -46,6 +48,8 @@ export interface Screen {
   routes: readonly string[];
   /** The navigation link lit on these routes; the route itself when absent. */
   nav?: string;
+  /** The built-in content the route's page reads; the router loads it before drawing. */
+  needs?(app: App, route: string): ContentNeeds;
   render(app: App, route: string): void;
   /** A key for the running run, outside dialogs and text boxes. */
   onKey?(app: App, e: KeyboardEvent): void;

@@ -2,6 +2,10 @@
 import type { App, Screen } from '../screens/app';
 import { mcqGates, startMCQ } from '../screens/mcq/mcq';
 import { levelOf } from '../core/lang';
+import { LOAD_FAILED } from '../content/lazy';
+import { LOADING_HTML } from '../screens/content';
+import type { ContentNeeds } from '../content/parts';
+import { esc } from '../core/format';
 import { confirmBox, hideModal, view } from '../widgets/dom';
 import { decideRoute, RUN_ROUTES } from './gates';
 
@@ -11,6 +15,18 @@ export function currentRoute(): string {
 
 function setNav(key: string): void {
   for (const a of document.querySelectorAll<HTMLElement>('#nav a[data-route]')) a.classList.toggle('on', !!key && a.dataset.route === key);
+}
+
+/** The name of the mark set just after the first page's frame is painted: the start's end, for the launch figures. */
+export const FIRST_PAGE_PAINTED = 'first-page-painted';
+
+function markFirstPaint(): void {
+  // A task posted from the frame runs once its style, layout and paint are done.
+  requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => performance.mark(FIRST_PAGE_PAINTED);
+    ch.port2.postMessage(0);
+  });
 }
 
 export interface Router {
@@ -28,14 +44,44 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
   let asking = false;
 
   let draws = 0;
-  const draw = (route: string, nav: string): void => {
-    table.get(route)?.render(app(), route);
+  /** Counts the router's drawings: a load that ends after a newer one draws nothing. */
+  let turn = 0;
+
+  /**
+   * True when the content is loaded. Otherwise the page says it is loading, and `then` runs once
+   * the load is done, unless the router has drawn something else meanwhile.
+   */
+  const loaded = (needs: ContentNeeds, nav: string, then: () => void): boolean => {
+    const a = app();
+    if (!needs.length || a.content.ready(needs)) return true;
+    const mine = turn;
     setNav(nav);
-    // Every page and run starts at its top, whatever the page before was scrolled to.
-    view().scrollTo(0, 0);
+    view().innerHTML = LOADING_HTML;
+    a.content.load(needs).then(
+      () => {
+        if (mine === turn) then();
+      },
+      (e: unknown) => {
+        if (mine !== turn) return;
+        view().innerHTML = `<section class="page"><p id="loadFailed">${esc(LOAD_FAILED(e))}</p><button type="button" class="btn" id="loadAgain">Try again</button></section>`;
+        document.getElementById('loadAgain')!.addEventListener('click', () => router.render());
+      },
+    );
+    return false;
+  };
+
+  const draw = (route: string, nav: string): void => {
+    const screen = table.get(route);
+    if (!loaded(screen?.needs?.(app(), route) ?? [], nav, () => draw(route, nav))) return;
+    screen?.render(app(), route);
+    setNav(nav);
+    // Every page and run starts at its top, whatever the page before was scrolled to. (The
+    // first page has nothing before it, and its layout is left to its first frame.)
+    if (draws > 0) view().scrollTo(0, 0);
     // What was drawn last and how often: tests wait on these instead of on time.
     document.body.dataset.drawn = route;
     document.body.dataset.draws = String(++draws);
+    if (draws === 1) markFirstPaint();
   };
 
   const leaveFor = (r: string): void => {
@@ -46,6 +92,7 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
 
   const router: Router = {
     render() {
+      turn++;
       const a = app();
       const r = currentRoute();
       hideModal();
@@ -66,7 +113,9 @@ export function createRouter(app: () => App, table: ReadonlyMap<string, Screen>)
       if (d.stopSB) a.secb.stop();
       const act = d.action;
       if (act.do === 'mcq' && act.start) {
-        startMCQ(a, { level: levelOf(a.settings.value.gccLevel) });
+        // The test is drawn from the questions, so they are loaded before it starts.
+        const needs = table.get('mcq')?.needs?.(a, 'mcq') ?? [];
+        if (loaded(needs, 'gcc', () => router.render())) startMCQ(a, { level: levelOf(a.settings.value.gccLevel) });
         return;
       }
       if (d.stopRun) a.runs.stop();

@@ -1,7 +1,6 @@
 // Start-up in the load order: the store and the profiles, the content, the student's records
 // and settings, then the frame (key routing, the Section B object, the chip, the first page).
-import { createContent } from '../content';
-import { createLwords } from '../content/lwords';
+import { createLazyContent } from '../content/lazy';
 import { createCourse } from '../engines/course';
 import { createPractice } from '../engines/practice/practice';
 import type { App } from '../screens/app';
@@ -31,9 +30,10 @@ import { routeTable, SCREENS } from './screens';
 export function start(): App {
   const { kv, pcCode, version } = hostKv();
   const profiles = createProfiles({ local: kv, session: windowStore() });
-  const content = createContent();
+  // The registry and the word banks start empty: each screen loads the kinds it needs in its
+  // language before it is drawn.
+  const { content, words } = createLazyContent();
   // The course and the practice texts after the content and its word banks.
-  const words = createLwords();
   const course = createCourse(content, words);
   const practice = createPractice(content, words);
   const records = createRecords(kv, () => profiles.activeId());

@@ -4,8 +4,8 @@
 import { isLang } from '../../core/lang';
 import { trimWs, wordsOf } from '../../core/text';
 import type { ContentRegistry, Passage } from '../../content/types';
-import { banksOf } from '../../content/lwords';
-import type { CourseWords, WordBanks } from '../../content/lwords';
+import { banksOf } from '../../content/banks';
+import type { CourseWords, WordBanks } from '../../content/banks';
 import { DEVA_DIGITS, KB } from '../../kb';
 import type { KeyboardLayout } from '../../kb';
 import { hash, rng, shuf, take } from './rand';

@@ -23,10 +23,14 @@ import type { CctpSet } from '../../store/records';
 import { $, confirmBox, message, view } from '../../widgets/dom';
 import { ismChecks } from '../../widgets/ism-check';
 import type { App, Screen } from '../app';
+import { whenLoaded } from '../content';
+import type { ContentNeeds } from '../../content/parts';
 import { startExam } from '../exam/exam';
 
 const CLOSING =
   'Hindi and Marathi use the Remington layout – no Windows keyboard needs to be selected; the app converts your keys. Gross WPM follows the CCTP standard (5 keystrokes = 1 word). *Net WPM (gross minus errors per minute) is a practice estimate – MKCL has not published its net-speed formula. Follow the official MKCL instructions for the final CCTP examination.';
+
+const labNeeds = (app: App): ContentNeeds => [{ kinds: ['cctp', 'exams'], lang: labLang(app) }];
 
 function labLang(app: App): LangCode {
   const l = app.settings.value.lang;
@@ -150,7 +154,7 @@ function pageCCTP(app: App): void {
   $('#ccLang')!.addEventListener('change', () => {
     const v = value('#ccLang');
     if (isLang(v)) app.settings.update({ lang: v });
-    pageCCTP(app);
+    whenLoaded(app, labNeeds(app), () => pageCCTP(app));
   });
   $('#ccBench')!.addEventListener('change', () => {
     storeSet();
@@ -201,5 +205,6 @@ function pageCCTP(app: App): void {
 
 export const cctpLabScreen: Screen = {
   routes: ['cctp'],
+  needs: (app) => labNeeds(app),
   render: (app) => pageCCTP(app),
 };

@@ -4,6 +4,7 @@ import { levelOf } from '../../core/lang';
 import { $, view } from '../../widgets/dom';
 import { ismChecks } from '../../widgets/ism-check';
 import type { App, Screen } from '../app';
+import { langNeeds } from '../content';
 import { startMCQ } from '../mcq/mcq';
 import { para } from '../paragraphs/paragraphs';
 import { bindExamSetup, examSetupHTML } from './setup';
@@ -98,6 +99,8 @@ const TAB_OF: Record<string, string> = { gcc: '', 'gcc-obj': 'obj', 'gcc-speed':
 
 export const gccScreen: Screen = {
   routes: ['gcc', 'gcc-obj', 'gcc-speed', 'gcc-mock'],
+  // The objective tab counts the bank; the speed tab lists the passages and takes a trial text.
+  needs: (app, route) => (route === 'gcc-obj' ? [{ kinds: ['mcq'], lang: 'en' }] : route === 'gcc-speed' ? langNeeds(app, ['exams', 'paragraphs']) : []),
   nav: 'gcc',
   render: (app, route) => pageGCC(app, TAB_OF[route] ?? ''),
 };

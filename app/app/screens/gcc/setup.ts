@@ -6,6 +6,7 @@ import type { ExamOptions } from '../../engines/exam/state';
 import { MINUTE_CHOICES, passOptions, setupRun, SPEED_CHOICES } from '../../engines/gcc-setup';
 import { $ } from '../../widgets/dom';
 import type { App } from '../app';
+import { langNeeds, whenLoaded } from '../content';
 import { startExam } from '../exam/exam';
 
 const LANG_ORDER: LangCode[] = ['en', 'mr', 'hi'];
@@ -91,8 +92,10 @@ export function bindExamSetup(app: App, redraw: () => void): void {
     const v = (e.target as HTMLSelectElement).value;
     const kept = choices();
     if (isLang(v)) app.settings.update({ lang: v });
-    redraw();
-    keepChoices(kept);
+    whenLoaded(app, langNeeds(app, ['exams', 'paragraphs']), () => {
+      redraw();
+      keepChoices(kept);
+    });
   });
   $('#exSpeed')!.addEventListener('change', (e) => {
     const v = levelOf((e.target as HTMLSelectElement).value);

@@ -5,12 +5,17 @@ import { dailyDraw } from '../../engines/lessons/lessons';
 import { DAILY_KIND } from '../../engines/lessons/stats';
 import { message } from '../../widgets/dom';
 import type { App } from '../app';
+import { courseNeeds, whenLoaded } from '../content';
 import { startLearn } from '../learn/learn';
 
 export const NO_WEAK_KEYS = 'No weak keys found yet. Practise some lessons first.';
 
 /** A learn run of 60 seconds on one of the sixteen drill and speed-test texts of the student's layout. */
 export function startDaily(app: App, random: () => number = Math.random): void {
+  whenLoaded(app, courseNeeds(app), () => daily(app, random));
+}
+
+function daily(app: App, random: () => number): void {
   const s = app.settings.value;
   const L = layoutFor(s.lang, s);
   const { lesson, e } = dailyDraw(random);
@@ -21,6 +26,10 @@ export function startDaily(app: App, random: () => number = Math.random): void {
 
 /** Practice of the student's weak keys on the current layout, or the message that there are none. */
 export function startWeak(app: App): void {
+  whenLoaded(app, courseNeeds(app), () => weak(app));
+}
+
+function weak(app: App): void {
   const s = app.settings.value;
   const L = layoutFor(s.lang, s);
   const lang = s.lang;

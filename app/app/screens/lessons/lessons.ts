@@ -21,6 +21,7 @@ import {
 import { hideModal, message, showModal, view } from '../../widgets/dom';
 import { bindPicker, keyboardHTML, pickerHTML } from '../../widgets/keyboard';
 import type { App, Screen } from '../app';
+import { courseNeeds, whenLoaded } from '../content';
 import { showSpeedResultFrom, startExam } from '../exam/exam';
 import { NO_TYPABLE, startLearn } from '../learn/learn';
 import { startWeak } from '../home/practice';
@@ -126,7 +127,7 @@ function pageLessons(app: App): void {
     if (top < list.scrollTop) list.scrollTop = top;
     else if (top + item.offsetHeight > list.scrollTop + list.clientHeight) list.scrollTop = top + item.offsetHeight - list.clientHeight;
   }
-  bindPicker(app.settings, () => pageLessons(app));
+  bindPicker(app.settings, () => whenLoaded(app, courseNeeds(app), () => pageLessons(app)));
   list.addEventListener('click', (ev) => {
     const b = (ev.target as Element).closest<HTMLElement>('.ls-item');
     if (!b) return;
@@ -248,5 +249,6 @@ function openExamLesson(app: App, pageL: KeyboardLayout, i: number, e: number, t
 
 export const lessonsScreen: Screen = {
   routes: ['lessons'],
+  needs: (app) => courseNeeds(app),
   render: (app) => pageLessons(app),
 };

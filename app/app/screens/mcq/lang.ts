@@ -4,6 +4,7 @@ import type { LangCode } from '../../core/lang';
 import type { ObjectiveQuestion } from '../../content/mcq-types';
 import { MQ_LANGS, mqLang, mqNoTr } from '../../engines/mcq/i18n';
 import type { App } from '../app';
+import { mcqNeeds, whenLoaded } from '../content';
 
 export function currentLang(app: App): LangCode {
   return mqLang(app.settings.value.mcqLang);
@@ -20,7 +21,7 @@ export function bindLangSeg(app: App, redraw: () => void): void {
     const b = (e.target as HTMLElement).closest<HTMLButtonElement>('button[value]');
     if (!b) return;
     app.settings.update({ mcqLang: mqLang(b.value) });
-    redraw();
+    whenLoaded(app, mcqNeeds(app), redraw);
   });
 }
 

@@ -22,6 +22,7 @@ import {
 import { markPlan } from '../../store/plan';
 import { $, confirmBox, hideModal, message, modalOpen, showModal, view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
+import { mcqNeeds } from '../content';
 import { bindLangSeg, currentLang, mqLangSeg, optionsHTML, questionBlock } from './lang';
 
 export type { ObjectiveResult, ObjectiveTestOptions } from '../../engines/mcq/objective';
@@ -192,6 +193,7 @@ export function finishMCQ(app: App): void {
 export const mcqScreen: Screen = {
   routes: ['mcq'],
   nav: 'gcc',
+  needs: (app) => mcqNeeds(app),
   render: (app) => renderMCQ(app),
   // Leaving by the navigation asks what Exit asks.
   leaving: (app) => (mcqState(app)?.done === false ? EXIT_QUESTION : null),

@@ -20,6 +20,7 @@ import {
 } from '../../engines/mcq/practice';
 import { $, hideModal, message, modalOpen, showModal, view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
+import { mcqNeeds } from '../content';
 import { bindLangSeg, currentLang, mqLangSeg, optionsHTML, questionBlock } from './lang';
 import { NO_QUESTIONS } from './objective';
 
@@ -261,5 +262,6 @@ function pagePractice(app: App): void {
 export const practiceScreen: Screen = {
   routes: ['practice'],
   nav: 'gcc',
+  needs: (app) => mcqNeeds(app),
   render: (app) => pagePractice(app),
 };

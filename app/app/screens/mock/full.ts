@@ -11,6 +11,7 @@ import { layoutFor } from '../../kb/names';
 import { $, $$, hideModal, message, showModal, view } from '../../widgets/dom';
 import { printSheet } from '../../widgets/print';
 import type { App, Screen } from '../app';
+import { mcqNeeds, secbNeeds, whenLoaded } from '../content';
 import { startExam } from '../exam/exam';
 import { startMCQ } from '../mcq/objective';
 
@@ -151,7 +152,9 @@ export function pageMockLogin(app: App): void {
       res: {},
       ...(practice ? { practice: true } : {}),
     };
-    mockInfo(app);
+    // Every section's texts are there before the first one starts.
+    const lang = MOCK.lang;
+    whenLoaded(app, [{ kinds: ['exams', 'paragraphs', 'secb'], lang }, ...secbNeeds(app, '40'), ...mcqNeeds(app)], () => mockInfo(app));
   };
   $('#mkPractice')!.addEventListener('click', () => begin(true));
   $('#mkStart')!.addEventListener('click', () => begin(false));

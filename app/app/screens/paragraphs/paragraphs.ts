@@ -8,6 +8,7 @@ import { layoutFor } from '../../kb/names';
 import { message, view } from '../../widgets/dom';
 import { bindPicker, pickerHTML } from '../../widgets/keyboard';
 import type { App, Screen } from '../app';
+import { langNeeds, whenLoaded } from '../content';
 import { startExam } from '../exam/exam';
 import { typableText } from '../../engines/learn';
 import { NO_TYPABLE, startLearn } from '../learn/learn';
@@ -46,7 +47,7 @@ function pageParagraphs(app: App): void {
       <div class="btns"><button class="btn primary" id="ownLearn">Practise this text</button><button class="btn" id="ownTimed">Use as timed test</button></div>
     </section>
   </section>`;
-  bindPicker(app.settings, () => pageParagraphs(app));
+  bindPicker(app.settings, () => whenLoaded(app, langNeeds(app, ['paragraphs']), () => pageParagraphs(app)));
   for (const b of view().querySelectorAll<HTMLElement>('.filters [data-level]')) {
     b.addEventListener('click', () => {
       para.level = b.dataset.level as Filter;
@@ -88,5 +89,6 @@ function pageParagraphs(app: App): void {
 
 export const paragraphsScreen: Screen = {
   routes: ['paragraphs'],
+  needs: (app) => langNeeds(app, ['paragraphs']),
   render: (app) => pageParagraphs(app),
 };

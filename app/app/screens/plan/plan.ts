@@ -9,6 +9,7 @@ import { planParagraph, planPassage } from '../../engines/plan/typing';
 import { markPlan, planState, planToday, type PlanRecord } from '../../store/plan';
 import { $, confirmBox, message, view } from '../../widgets/dom';
 import type { App, Screen } from '../app';
+import { courseNeeds, mcqNeeds, secbNeeds } from '../content';
 import { showSpeedResultFrom, startExam, type ExamOptions } from '../exam/exam';
 import { NO_TYPABLE, startLearn } from '../learn/learn';
 import { openLesson } from '../lessons/lessons';
@@ -234,5 +235,7 @@ export function runPlanTyping(app: App, x: PlanDay, p: PlanRecord): void {
 
 export const planScreen: Screen = {
   routes: ['plan'],
+  // A day's typing, its quiz and its Section B task start from the page.
+  needs: (app) => [...courseNeeds(app), ...mcqNeeds(app), ...secbNeeds(app, '30'), ...secbNeeds(app, '40')],
   render: (app) => pagePlan(app),
 };

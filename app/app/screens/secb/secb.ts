@@ -32,6 +32,8 @@ import { drawPractical, showDetection } from './page';
 import { resultHTML, seqTotal, totalHTML, type SeqResult } from './result';
 import { openStatement } from './statement';
 import type { SectionBContext, TaskHost, TaskRun, TaskScreens, TaskState } from './task';
+import { LOAD_FAILED, type Content } from '../../content/lazy';
+import type { ContentNeeds } from '../../content/parts';
 
 export type { SectionBContext } from './task';
 
@@ -369,6 +371,19 @@ export function SECB(getCtx: () => SectionBContext, screens: TaskScreens = TASK_
     });
   };
 
+  /** The page again once the exercises of the level and language chosen are loaded, unless the student has left it. */
+  const pageWhenLoaded = () => {
+    const c = ctx().content as Partial<Content>;
+    const needs: ContentNeeds = [{ kinds: ['secb'], lang: lang(level()) }];
+    if (!c.ready || !c.load || c.ready(needs)) return sb.page();
+    c.load(needs).then(
+      () => {
+        if (location.hash === '#practical') sb.page();
+      },
+      (e: unknown) => void tell(LOAD_FAILED(e)),
+    );
+  };
+
   // ---- the object ----
 
   const sb: SectionB = {
@@ -390,11 +405,11 @@ export function SECB(getCtx: () => SectionBContext, screens: TaskScreens = TASK_
         {
           level: (lv) => {
             a.settings.update({ gccLevel: lv });
-            sb.page();
+            pageWhenLoaded();
           },
           lang: (l) => {
             a.settings.update({ lang: l });
-            sb.page();
+            pageWhenLoaded();
           },
           office: (on) => {
             a.settings.update({ officeMode: on });
