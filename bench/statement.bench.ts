@@ -1,8 +1,9 @@
 // The statement sheet: marking a whole 40 WPM sheet (aim: under 20 ms); the values of a sheet
 // whose 280 cells each sum every cell before them (under 50 ms); a redraw of a full sheet of
-// formulas in the page after one cell that every formula reads changed (under 10 ms); and keys
-// typed in the cell editor (under 4 ms at p99).
+// formulas in the page after one cell that every formula reads changed (under 10 ms); and real
+// keys in the cell editor, and commits with Tab and Enter, against the bare page.
 import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { createContent } from '../app/app/content';
@@ -76,10 +77,8 @@ import { SheetView } from './app/app/screens/secb/sheet-view';
   }
 }
 
-const editor: Subject = {
-  label: 'statement: keys in the cell editor over a sheet of formulas',
-  settings: { lang: 'en', sound: false, gccLevel: '40' },
-  async ready(page) {
+/** A sheet full of formulas that read row 15, the active cell at A15. */
+async function formulaSheet(page: Page): Promise<void> {
     await page.evaluate(() => (location.hash = '#practical'));
     await page.waitForSelector('.sb-ex[data-kind="statement"]');
     await page.click('.sb-ex[data-kind="statement"][data-i="0"]');
@@ -100,8 +99,24 @@ const editor: Subject = {
       await page.keyboard.press('Control+v');
     }
     await page.click('#xlGrid td[data-r="15"][data-c="1"]');
+}
+
+const editor: Subject = {
+  label: 'statement: keys in the cell editor over a sheet of formulas',
+  settings: { lang: 'en', sound: false, gccLevel: '40' },
+  async ready(page) {
+    await formulaSheet(page);
     // The first key opens the editor; the rest are typed into it.
     return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => `Digit${(k * 7) % 10}`);
+  },
+};
+
+const commits: Subject = {
+  label: 'statement: a number and Tab or Enter, every second key a commit that every formula reads',
+  settings: { lang: 'en', sound: false, gccLevel: '40' },
+  async ready(page) {
+    await formulaSheet(page);
+    return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => (k % 2 === 0 ? `Digit${(k * 7) % 10}` : k % 10 === 9 ? 'Enter' : 'Tab'));
   },
 };
 
@@ -116,5 +131,5 @@ export default async function () {
     for (let r = 1; r <= 28; r++) for (let c = 1; c <= 10; c++) v.display(r, c);
   });
   await inPage();
-  await benchKeys([editor]);
+  await benchKeys([editor, commits]);
 }

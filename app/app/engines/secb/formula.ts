@@ -370,8 +370,24 @@ export interface Calc {
   display(r: number, c: number): Shown;
 }
 
+/** The cycle search of a sheet, kept while its formulas stay the same. */
+const cycles = new WeakMap<SheetModel, { sig: string; cyclic: ReadonlySet<string> }>();
+
+function cyclicOf(sh: SheetModel): ReadonlySet<string> {
+  let sig = '';
+  for (const k of Object.keys(sh.cells)) {
+    const v = sh.cells[k].v;
+    if (v[0] === '=') sig += `${k}\u0000${v}\u0001`;
+  }
+  const kept = cycles.get(sh);
+  if (kept && kept.sig === sig) return kept.cyclic;
+  const cyclic = cyclicCells(sh);
+  cycles.set(sh, { sig, cyclic });
+  return cyclic;
+}
+
 export function calc(sh: SheetModel): Calc {
-  const ctx: Ctx = { sh, grid: gridOf(sh), seen: new Set(), cache: new Map(), cyclic: cyclicCells(sh) };
+  const ctx: Ctx = { sh, grid: gridOf(sh), seen: new Set(), cache: new Map(), cyclic: cyclicOf(sh) };
   const val = (r: number, c: number): Value => valueIn(ctx, r, c);
   return {
     value: val,
