@@ -31,7 +31,6 @@ it('a typed display edited key by key shows what one drawn from the whole typing
       const out: string[] = [];
       let typed = '';
       let longest = 0;
-      // Lines long enough to hold several pieces of the display's text.
       const pieces = ['q', 'ab', ' ', '  ', '\t', 'word ', 'x'];
       for (let step = 0; step < 3000 && out.length < 3; step++) {
         const roll = r();
@@ -42,7 +41,7 @@ it('a typed display edited key by key shows what one drawn from the whole typing
           typed = typed.slice(0, at) + (r() < 0.1 ? '\n' : pieces[Math.floor(r() * pieces.length)]) + typed.slice(at + Math.floor(r() * 4));
         }
         kept.lines.show(typed);
-        longest = Math.max(longest, kept.holder.lastElementChild?.childNodes.length ?? 0);
+        longest = Math.max(longest, kept.holder.lastElementChild?.textContent?.length ?? 0);
         const fresh = make();
         fresh.lines.show(typed);
         const a = JSON.stringify(shown(kept.holder).map((l) => l.replace(/\^/g, '')));
@@ -53,8 +52,8 @@ it('a typed display edited key by key shows what one drawn from the whole typing
       return { out, longest };
     });
     expect(faults.out).toEqual([]);
-    // The lines grew to several pieces each.
-    expect(faults.longest).toBeGreaterThan(4);
+    // The lines grew long, as a CCTP typing does.
+    expect(faults.longest).toBeGreaterThan(500);
   } finally {
     await app.close();
   }

@@ -1,19 +1,25 @@
 // Typed keys shown as text, one block per typed line, so a key lays out only the line it
-// changes however much was typed before it. A line's text sits in pieces of a fixed number of
-// runs, and a key cuts and adds only the end of the last piece: the browser shapes again only
-// that piece, never the whole line.
+// changes however much was typed before it. A key changes its line's text only from the first
+// character that differs: a typed character is an append, which the browser lays out without
+// shaping the line again (a cut followed by an append would cost it three times as much).
 import { TypedRuns } from '../engines/exam/phase';
 
 interface Block {
   el: HTMLElement;
-  /** The block's pieces: piece i holds runs first + i × PIECE up to the next piece's first. */
-  texts: Text[];
+  text: Text;
   /** Index of the block's first run. */
   first: number;
 }
 
-/** Runs in one piece of a line's text. Pieces end between runs, so no word is cut. */
-const PIECE = 64;
+/** Makes t's text from `keep` on equal `tail`, touching only what differs. */
+function setTail(t: Text, keep: number, tail: string): void {
+  const old = t.data;
+  const lim = Math.min(old.length - keep, tail.length);
+  let c = 0;
+  while (c < lim && old.charCodeAt(keep + c) === tail.charCodeAt(c)) c++;
+  if (old.length > keep + c) t.deleteData(keep + c, old.length - keep - c);
+  if (tail.length > c) t.appendData(c ? tail.slice(c) : tail);
+}
 
 export class TypedLines {
   private readonly runs: TypedRuns;
@@ -36,21 +42,12 @@ export class TypedLines {
 
   private addBlock(first: number): Block {
     const el = document.createElement('div');
+    const text = document.createTextNode('');
+    el.append(text);
     this.holder.append(el);
-    const b = { el, texts: [], first };
+    const b = { el, text, first };
     this.blocks.push(b);
     return b;
-  }
-
-  /** The piece of block b that holds run j, made (before the caret) when it is new. */
-  private piece(b: Block, j: number): Text {
-    const i = Math.floor((j - b.first) / PIECE);
-    while (b.texts.length <= i) {
-      const t = document.createTextNode('');
-      b.el.insertBefore(t, this.tail[0].parentNode === b.el ? this.tail[0] : null);
-      b.texts.push(t);
-    }
-    return b.texts[i];
   }
 
   show(typed: string): void {
@@ -64,32 +61,19 @@ export class TypedLines {
     while (this.blocks.length > k + 1) this.blocks.pop()!.el.remove();
     let block = this.blocks[k] ?? this.addBlock(0);
     // The block keeps its text up to the first changed run; only what follows is replaced.
-    const cut = Math.floor((from - block.first) / PIECE);
-    while (block.texts.length > cut + 1) block.texts.pop()!.remove();
-    if (block.texts.length === cut + 1) {
-      const t = block.texts[cut];
-      const keep = off[from] - off[block.first + cut * PIECE];
-      if (t.length > keep) t.deleteData(keep, t.length - keep);
-    }
-    let at: Text | null = null;
+    let keep = off[from] - off[block.first];
     let text = '';
     for (let j = from; j < runs.length; j++) {
-      const t = this.piece(block, j);
-      if (t !== at) {
-        if (at && text) at.appendData(text);
-        at = t;
-        text = '';
-      }
       text += runs[j].shown;
       off.push(off[j] + runs[j].shown.length);
       if (runs[j].nl) {
-        if (text) at.appendData(text);
-        at = null;
+        setTail(block.text, keep, text);
+        keep = 0;
         text = '';
         block = this.addBlock(j + 1);
       }
     }
-    if (at && text) at.appendData(text);
+    setTail(block.text, keep, text);
     if (this.tail[0].parentNode !== block.el) block.el.append(...this.tail);
     const empty = typed.length === 0;
     if (this.hint.hidden !== !empty) this.hint.hidden = !empty;
