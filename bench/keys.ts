@@ -218,7 +218,7 @@ export async function measureKeys(subject: Subject): Promise<{ subject: Figures;
     const act = subject.act ?? press;
     // The floor's radio buttons, clicked in turn where they stand.
     const radios = subject.clicks ? await floor.$$eval('input', (is) => is.map((i) => { const r = i.getBoundingClientRect(); return [r.x + r.width / 2, r.y + r.height / 2]; })) : [];
-    const floorAct = subject.clicks ? (p: Page, k: string) => p.mouse.click(...(radios[Number(k) % radios.length] as [number, number])) : press;
+    const floorAct = subject.clicks ? (p: Page, k: string) => pointAndClick(p, radios[Number(k) % radios.length] as [number, number]) : press;
     const floorSteps = (r: number) => Array.from({ length: KEYS_PER_ROUND }, (_, i) => (subject.clicks ? String(r * KEYS_PER_ROUND + i) : FLOOR_KEYS[(r * KEYS_PER_ROUND + i) % FLOOR_KEYS.length]));
     await page.evaluate(PROBE);
     await floor.evaluate(PROBE);
@@ -256,6 +256,16 @@ export async function benchKeys(subjects: Subject[]): Promise<void> {
     console.log(line(sub.clicks ? '  bare page, radio buttons' : '  bare page, one textarea', floor));
     console.log(line(sub.label, subject, floor));
   }
+}
+
+/**
+ * A click as a student makes it: the pointer comes to the spot (and what it hovers shows so),
+ * then a moment later the button goes down and up. The time is taken from the click.
+ */
+export async function pointAndClick(page: Page, [x, y]: [number, number]): Promise<void> {
+  await page.mouse.move(x, y);
+  await new Promise((r) => setTimeout(r, 40));
+  await page.mouse.click(x, y);
 }
 
 /** How many keys the measurement presses in a subject. */

@@ -1,6 +1,7 @@
 // The objective test's answer click against a bare page of radio buttons: real clicks on the
-// options of the question in view, click to after paint.
-import { benchKeys, KEYS_NEEDED, type Subject } from './keys';
+// options of the question in view, the pointer brought to each option a moment before, click to
+// after paint.
+import { benchKeys, KEYS_NEEDED, pointAndClick, type Subject } from './keys';
 
 let spots: [number, number][] = [];
 
@@ -20,7 +21,7 @@ const answerClick: Subject = {
     return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => String(k));
   },
   async act(page, step) {
-    await page.mouse.click(...spots[Number(step) % spots.length]);
+    await pointAndClick(page, spots[Number(step) % spots.length]);
   },
 };
 
