@@ -1,18 +1,17 @@
-// The CCTP screen: a key after 600 typed words, from the key event to the repainted marks,
-// meters and typing box, in the real pages; and the result of a 15-minute test at 40 WPM.
+// The CCTP screen: real keys after 400 and after 600 typed words (past the end of the passage,
+// so the last words are extra), key to after paint against the bare page; and the result of a
+// 15-minute test at 40 WPM.
 import type { Page } from 'playwright-core';
 import { createContent } from '../app/app/content';
 import { KB } from '../app/app/kb/index';
 import { buildExpected } from '../app/app/engines/exam/expected';
 import { cctpWordsExpected } from '../app/app/engines/cctp/count';
 import { cctpResult } from '../app/app/engines/cctp/finish';
-import { launch } from '../e2e/helpers';
-import { measure, report } from './measure';
+import { measure } from './measure';
 import { keyCodeOf } from '../test/support/keys';
+import { benchKeys, KEYS_NEEDED, pressOf, type Subject } from './keys';
 
 const CONTENT = createContent();
-const WORDS_BEFORE = 600;
-const SAMPLES = 400;
 
 /** The longest English 40 WPM library passage (593 words). */
 const passageText = () =>
@@ -25,25 +24,39 @@ function keyEvent(ch: string): { key: string; code: string; shiftKey: boolean } 
   return { key: ch, code: keyCodeOf(ch), shiftKey: KB.needsShift(ch) };
 }
 
-async function typeInPage(page: Page, events: ReturnType<typeof keyEvent>[], timed: boolean): Promise<number[]> {
-  return page.evaluate(
-    async ({ events, timed }) => {
-      const box = document.getElementById('typed')!;
-      const src = document.getElementById('src')!;
-      const times: number[] = [];
-      for (const e of events) {
-        const t0 = performance.now();
-        document.body.dispatchEvent(new KeyboardEvent('keydown', { ...e, bubbles: true, cancelable: true }));
-        // Style and layout of the repainted screen are part of the cost.
-        void box.getBoundingClientRect().height;
-        void src.scrollTop;
-        times.push(performance.now() - t0);
-        if (timed) await new Promise((r) => setTimeout(r, 0));
-      }
-      return times;
+/** Types keys quickly straight into the page's key routing, the path a physical key takes. */
+async function typeFast(page: Page, events: ReturnType<typeof keyEvent>[]): Promise<void> {
+  await page.evaluate((events) => {
+    for (const e of events) document.body.dispatchEvent(new KeyboardEvent('keydown', { ...e, bubbles: true, cancelable: true }));
+  }, events);
+}
+
+/** A 15-minute 40 WPM test on one library passage, `before` words typed, then real keys. */
+function cctpSubject(before: number): Subject {
+  return {
+    label: `cctp run after ${before} words`,
+    settings: { lang: 'en', sound: false },
+    async ready(page) {
+      await page.evaluate(() => (location.hash = '#cctp'));
+      await page.waitForSelector('#ccGo');
+      await page.selectOption('#ccBench', '40');
+      await page.waitForFunction(() => (document.getElementById('ccBench') as HTMLSelectElement | null)?.value === '40');
+      await page.selectOption('#ccDur', '15');
+      await page.click('#ccGo');
+      await page.waitForSelector('#ccNet');
+      const shown = await page.$$eval('#src .cw', (ws) => ws.map((w) => w.textContent ?? ''));
+      // Past the passage's end the student types it again: those words are extra.
+      const words: string[] = [];
+      while (words.length < before + KEYS_NEEDED) words.push(...shown);
+      const keys = words.join(' ') + ' ';
+      let cut = 0;
+      for (let n = 0; n < before; n++) cut = keys.indexOf(' ', cut) + 1;
+      await typeFast(page, [...keys.slice(0, cut)].map(keyEvent));
+      const cur = await page.$eval('#src .cc-cur', (w) => Number((w as HTMLElement).dataset.n)).catch(() => -1);
+      if (before < shown.length ? cur !== before : cur !== -1) throw new Error(`the keys did not reach the run (word ${cur} due of ${shown.length})`);
+      return [...keys.slice(cut, cut + KEYS_NEEDED + 10)].map(pressOf);
     },
-    { events, timed },
-  );
+  };
 }
 
 export default async function () {
@@ -76,29 +89,5 @@ export default async function () {
     }),
   );
 
-  const app = await launch();
-  try {
-    const page = app.page;
-    await page.waitForSelector('#topbar');
-    await page.evaluate(() => (location.hash = '#cctp'));
-    await page.waitForSelector('#ccGo');
-    await page.selectOption('#ccBench', '40');
-    await page.waitForFunction(() => (document.getElementById('ccBench') as HTMLSelectElement | null)?.value === '40');
-    await page.selectOption('#ccDur', '15');
-    // A joined passage, so that the test has words enough.
-    const longest = await page.$$eval('#ccPass option', (os) => os.map((o) => (o as HTMLOptionElement).value).find((v) => v.includes('+')) ?? '');
-    if (longest) await page.selectOption('#ccPass', longest);
-    await page.click('#ccGo');
-    await page.waitForSelector('#ccNet');
-    const shownWords = await page.$$eval('#src .cw', (ws) => ws.map((w) => w.textContent ?? ''));
-    const keys = shownWords.join(' ') + ' ';
-    let cut = 0;
-    for (let n = 0; n < WORDS_BEFORE; n++) cut = keys.indexOf(' ', cut) + 1;
-    const events = [...keys.slice(0, cut + SAMPLES)].map(keyEvent);
-    await typeInPage(page, events.slice(0, cut), false);
-    const times = await typeInPage(page, events.slice(cut), true);
-    report(`cctp key after ${WORDS_BEFORE} words, key to repaint`, times);
-  } finally {
-    await app.close();
-  }
+  await benchKeys([cctpSubject(400), cctpSubject(600)]);
 }

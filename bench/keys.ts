@@ -1,7 +1,9 @@
-// What a keystroke costs in a run screen, against a bare page with one textarea in the same
-// browser: real key events at a typing cadence, rounds of the two pages interleaved, the time
-// from the key to the next frame and to just after its paint, and from a trace the frames the
-// page drew and the main-thread work it did per key.
+// What a keystroke (or an answer click) costs in a screen, against a bare page in the same
+// browser (one textarea, or for clicks one group of radio buttons): real input events through
+// the DevTools protocol at a typing cadence, rounds of the two pages interleaved, the time from
+// the event to the next frame and to just after its paint, and from a trace the frames the page
+// drew and the main-thread work it did per key. A screen is judged by its p95 against the
+// floor's p95 of the same run.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -11,8 +13,8 @@ import { freshDirs, launch } from '../e2e/helpers';
 
 /** Milliseconds between keys: a quick typist (100 WPM). */
 export const CADENCE_MS = 120;
-const ROUNDS = 5;
-const KEYS_PER_ROUND = 24;
+const ROUNDS = 10;
+const KEYS_PER_ROUND = 32;
 
 
 export { pressOf };
@@ -24,6 +26,10 @@ export interface Subject {
   settings: Record<string, unknown>;
   /** Brings the app page to the run, ready for keys; returns the keys to press. */
   ready(page: Page): Promise<string[]>;
+  /** Clicks instead of keys: the floor is a group of radio buttons and `act` does each step. */
+  clicks?: boolean;
+  /** Does one step of the subject (default: presses the key). */
+  act?(page: Page, step: string): Promise<void>;
 }
 
 // Installed in both pages: per key, the time from the key to its animation frame and to a task
@@ -31,11 +37,15 @@ export interface Subject {
 const PROBE = () => {
   const w = window as unknown as { __keys: { frame: number; paint: number }[] };
   w.__keys = [];
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      if (e.key === 'Shift') return;
+  let last = -1e9;
+  // (No named function inside: the page gets this source as it stands.)
+  for (const type of ['keydown', 'click'])
+    window.addEventListener(type, (e) => {
+      if (e instanceof KeyboardEvent && e.key === 'Shift') return;
       const t0 = performance.now();
+      // A click on a label clicks its input as well: one step.
+      if (t0 - last < 20) return;
+      last = t0;
       const rec = { frame: -1, paint: -1 };
       w.__keys.push(rec);
       requestAnimationFrame(() => {
@@ -44,13 +54,15 @@ const PROBE = () => {
         ch.port1.onmessage = () => (rec.paint = performance.now() - t0);
         ch.port2.postMessage(0);
       });
-    },
-    { capture: true },
-  );
+    }, { capture: true });
 };
 
 const FLOOR_HTML = '<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body><textarea id="t" rows="10" cols="80"></textarea></body></html>';
 const FLOOR_KEYS = [...'the quick brown fox jumps over the lazy dog '].map(pressOf);
+const RADIO_HTML =
+  '<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body>' +
+  [0, 1, 2, 3].map((k) => `<p><label><input type="radio" name="r" value="${k}"> option ${k}</label></p>`).join('') +
+  '</body></html>';
 
 interface Figures {
   frame: number[];
@@ -144,13 +156,13 @@ function traceFigures(events: TraceEvent[], tag: string): { frames: number; work
 const sortNum = (a: number, b: number) => a - b;
 const q = (s: number[], p: number) => s[Math.min(s.length - 1, Math.floor(p * s.length))];
 
-async function typeRound(page: Page, keys: string[], tag: string): Promise<void> {
+async function typeRound(page: Page, keys: string[], tag: string, act: (page: Page, step: string) => Promise<void>): Promise<void> {
   await page.evaluate((t) => performance.mark(`kb-on:${t}`), tag);
   const t0 = performance.now();
   for (let i = 0; i < keys.length; i++) {
     const wait = t0 + i * CADENCE_MS - performance.now();
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    await page.keyboard.press(keys[i]);
+    await act(page, keys[i]);
   }
   await new Promise((r) => setTimeout(r, CADENCE_MS));
   await page.evaluate((t) => performance.mark(`kb-off:${t}`), tag);
@@ -165,9 +177,9 @@ function figures(keys: { frame: number; paint: number }[], tr: ReturnType<typeof
   return { frame: done.map((k) => k.frame).sort(sortNum), paint: done.map((k) => k.paint).sort(sortNum), keys: keys.length, ...tr };
 }
 
-function line(label: string, f: Figures, floorP99?: number): string {
+function line(label: string, f: Figures, floor?: Figures): string {
   const ms = (x: number) => x.toFixed(1).padStart(5);
-  const ratio = floorP99 === undefined ? '    1' : `×${(q(f.paint, 0.99) / floorP99).toFixed(1)}`.padStart(5);
+  const times = (p: number) => (floor === undefined ? '    1' : `×${(q(f.paint, p) / q(floor.paint, p)).toFixed(1)}`.padStart(5));
   const parts = Object.entries(f.parts)
     .filter(([, v]) => v / f.keys >= 0.05)
     .sort((a, b) => b[1] - a[1])
@@ -175,12 +187,13 @@ function line(label: string, f: Figures, floorP99?: number): string {
     .join(', ');
   return (
     `${label.padEnd(44)} frame ${ms(q(f.frame, 0.5))} ${ms(q(f.frame, 0.95))} ${ms(q(f.frame, 0.99))}   after paint ${ms(q(f.paint, 0.5))} ${ms(q(f.paint, 0.95))} ${ms(q(f.paint, 0.99))}` +
-    `   p99/floor ${ratio}   frames/key ${(f.frames / f.keys).toFixed(1)}   work/key ${(f.workMs / f.keys).toFixed(1)} ms${parts ? ` (${parts})` : ''}`
+    `   p95/floor ${times(0.95)}  p99/floor ${times(0.99)}   frames/key ${(f.frames / f.keys).toFixed(1)}   work/key ${(f.workMs / f.keys).toFixed(1)} ms${parts ? ` (${parts})` : ''}`
   );
 }
 
 export function header(): void {
   console.log(`key → next frame and key → after paint: median p95 p99 in ms; real keys every ${CADENCE_MS} ms, ${ROUNDS} rounds of ${KEYS_PER_ROUND} keys interleaved with the bare page`);
+  console.log('a screen is judged by its after-paint p95 against the floor\'s p95 (aim ×2) and its p99 against the floor\'s p99 (aim ×3)');
 }
 
 /** Launches the app with the subject's student, readies the run and measures it against the floor page. */
@@ -197,9 +210,16 @@ export async function measureKeys(subject: Subject): Promise<{ subject: Figures;
     // The app keeps one window; the bench adds its bare page beside it in the same browser.
     app.context.removeAllListeners('page');
     const floor = await app.context.newPage();
-    await floor.setContent(FLOOR_HTML);
-    await floor.focus('#t');
+    await floor.setContent(subject.clicks ? RADIO_HTML : FLOOR_HTML);
+    if (!subject.clicks) await floor.focus('#t');
     const keys = await subject.ready(page);
+    if (keys.length < KEYS_NEEDED) throw new Error(`${subject.label}: ${keys.length} keys, ${KEYS_NEEDED} needed`);
+    const press = (p: Page, k: string) => p.keyboard.press(k);
+    const act = subject.act ?? press;
+    // The floor's radio buttons, clicked in turn where they stand.
+    const radios = subject.clicks ? await floor.$$eval('input', (is) => is.map((i) => { const r = i.getBoundingClientRect(); return [r.x + r.width / 2, r.y + r.height / 2]; })) : [];
+    const floorAct = subject.clicks ? (p: Page, k: string) => pointAndClick(p, radios[Number(k) % radios.length] as [number, number]) : press;
+    const floorSteps = (r: number) => Array.from({ length: KEYS_PER_ROUND }, (_, i) => (subject.clicks ? String(r * KEYS_PER_ROUND + i) : FLOOR_KEYS[(r * KEYS_PER_ROUND + i) % FLOOR_KEYS.length]));
     await page.evaluate(PROBE);
     await floor.evaluate(PROBE);
     // The mouse rests over each window, as a student's does.
@@ -209,8 +229,8 @@ export async function measureKeys(subject: Subject): Promise<{ subject: Figures;
     let k = 0;
     const { events } = await traced(cdp, async () => {
       for (let r = 0; r < ROUNDS; r++) {
-        await typeRound(floor, Array.from({ length: KEYS_PER_ROUND }, (_, i) => FLOOR_KEYS[(r * KEYS_PER_ROUND + i) % FLOOR_KEYS.length]), 'floor');
-        await typeRound(page, keys.slice(k, k + KEYS_PER_ROUND), 'run');
+        await typeRound(floor, floorSteps(r), 'floor', floorAct);
+        await typeRound(page, keys.slice(k, k + KEYS_PER_ROUND), 'run', act);
         k += KEYS_PER_ROUND;
       }
     });
@@ -233,9 +253,19 @@ export async function benchKeys(subjects: Subject[]): Promise<void> {
   for (const sub of subjects) {
     if (only && !sub.label.includes(only)) continue;
     const { subject, floor } = await measureKeys(sub);
-    console.log(line('  bare page, one textarea', floor));
-    console.log(line(sub.label, subject, q(floor.paint, 0.99)));
+    console.log(line(sub.clicks ? '  bare page, radio buttons' : '  bare page, one textarea', floor));
+    console.log(line(sub.label, subject, floor));
   }
+}
+
+/**
+ * A click as a student makes it: the pointer comes to the spot (and what it hovers shows so),
+ * then a moment later the button goes down and up. The time is taken from the click.
+ */
+export async function pointAndClick(page: Page, [x, y]: [number, number]): Promise<void> {
+  await page.mouse.move(x, y);
+  await new Promise((r) => setTimeout(r, 40));
+  await page.mouse.click(x, y);
 }
 
 /** How many keys the measurement presses in a subject. */

@@ -1,10 +1,11 @@
 // The statement sheet: marking a whole 40 WPM sheet (aim: under 20 ms); the values of a sheet
 // whose 280 cells each sum every cell before them (under 50 ms); a redraw of a full sheet of
-// formulas in the page after one cell that every formula reads changed (under 10 ms); keys
-// typed in the cell editor (under 4 ms at p99); and hostile formulas, each bounded: a sum over the
-// largest range a reference can name, chains and circles of formulas, on the student's sheet and
-// on the 200 rows an Excel answer may bring.
+// formulas in the page after one cell that every formula reads changed (under 10 ms); real keys
+// in the cell editor, and commits with Tab and Enter, against the bare page; and hostile
+// formulas, each bounded: a sum over the largest range a reference can name, chains and circles
+// of formulas, on the student's sheet and on the 200 rows an Excel answer may bring.
 import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { createContent } from '../app/app/content';
@@ -78,10 +79,8 @@ import { SheetView } from './app/app/screens/secb/sheet-view';
   }
 }
 
-const editor: Subject = {
-  label: 'statement: keys in the cell editor over a sheet of formulas',
-  settings: { lang: 'en', sound: false, gccLevel: '40' },
-  async ready(page) {
+/** A sheet full of formulas that read row 15, the active cell at A15. */
+async function formulaSheet(page: Page): Promise<void> {
     await page.evaluate(() => (location.hash = '#practical'));
     await page.waitForSelector('.sb-ex[data-kind="statement"]');
     await page.click('.sb-ex[data-kind="statement"][data-i="0"]');
@@ -102,8 +101,24 @@ const editor: Subject = {
       await page.keyboard.press('Control+v');
     }
     await page.click('#xlGrid td[data-r="15"][data-c="1"]');
+}
+
+const editor: Subject = {
+  label: 'statement: keys in the cell editor over a sheet of formulas',
+  settings: { lang: 'en', sound: false, gccLevel: '40' },
+  async ready(page) {
+    await formulaSheet(page);
     // The first key opens the editor; the rest are typed into it.
     return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => `Digit${(k * 7) % 10}`);
+  },
+};
+
+const commits: Subject = {
+  label: 'statement: a number and Tab or Enter, every second key a commit that every formula reads',
+  settings: { lang: 'en', sound: false, gccLevel: '40' },
+  async ready(page) {
+    await formulaSheet(page);
+    return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => (k % 2 === 0 ? `Digit${(k * 7) % 10}` : k % 10 === 9 ? 'Enter' : 'Tab'));
   },
 };
 
@@ -119,7 +134,7 @@ export default async function () {
   });
   await hostile();
   await inPage();
-  await benchKeys([editor]);
+  await benchKeys([editor, commits]);
 }
 
 /** A sheet of `rows` × 10 numbers. */

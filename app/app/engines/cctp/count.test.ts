@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KB } from '../../kb';
-import { cctpCount, cctpTypedText, cctpWordsExpected, levChars } from './count';
+import { CctpCounter, cctpCount, cctpTypedText, cctpWordsExpected, levChars } from './count';
 
 const W = (s: string) => s.split(' ');
 
@@ -70,5 +70,53 @@ describe('levChars', () => {
     ['😀a', 'a', 1],
   ])('%j to %j is %i', (a, b, n) => {
     expect(levChars(a, b)).toBe(n);
+  });
+});
+
+describe('the count kept up to date key by key', () => {
+  // A small seeded source, so a failure can be replayed.
+  const rng = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) >>> 0) / 2 ** 32);
+  const VOCAB = ['the', 'cat', 'sat', 'on', 'a', 'mat', 'cafe\u0301', 'caf\u00e9', 'स्वत:', 'स्वतः', '10', '१०', 'Note:', 'mat.'];
+  const GAPS = [' ', ' ', ' ', '  ', '\t', '\n', '\u00a0'];
+
+  it.each([1, 2, 3, 4, 5, 6])('gives what a full recount gives after every edit (seed %i)', (seed) => {
+    const r = rng(seed);
+    const pick = <T,>(xs: readonly T[]) => xs[Math.floor(r() * xs.length)];
+    const exp = Array.from({ length: 30 + Math.floor(r() * 60) }, () => pick(VOCAB).normalize('NFC'));
+    const counter = new CctpCounter(exp);
+    let text = '';
+    for (let step = 0; step < 700; step++) {
+      const roll = r();
+      if (roll < 0.55) {
+        // Type on: mostly the next expected word, sometimes another, a typo or a gap.
+        const next = exp[Math.min(exp.length - 1, text.split(/\s+/).length - 1)] ?? 'x';
+        const w = r() < 0.7 ? next : r() < 0.5 ? pick(VOCAB) : next.slice(1) + 'q';
+        text += r() < 0.15 ? w.slice(0, 1 + Math.floor(r() * w.length)) : w + pick(GAPS);
+      } else if (roll < 0.85) {
+        // Backspaces, sometimes over a whole word and its gap.
+        text = text.slice(0, Math.max(0, text.length - 1 - Math.floor(r() * (r() < 0.2 ? 12 : 2))));
+      } else if (roll < 0.97 && text.length) {
+        // An edit inside the text, as in the ISM box: a cut, an insertion or both.
+        const at = Math.floor(r() * text.length);
+        const cut = Math.floor(r() * 6);
+        text = text.slice(0, at) + (r() < 0.6 ? pick(VOCAB) + pick(GAPS) : '') + text.slice(at + cut);
+      } else text = r() < 0.5 ? '' : pick(GAPS) + text;
+      counter.update(text);
+      const mins = step / 100;
+      expect(counter.result(mins), `step ${step}: ${JSON.stringify(text)}`).toEqual(cctpCount(exp, text, mins));
+    }
+  });
+
+  it('reports the words whose marks changed, and nothing when only the word being typed changed', () => {
+    const counter = new CctpCounter(W('A B C D E F'));
+    counter.update('A B ');
+    expect(counter.takeChanged()).toEqual([0, 2]);
+    counter.update('A B C');
+    expect(counter.takeChanged()).toEqual([0, -1]);
+    counter.update('A B X ');
+    const [from, to] = counter.takeChanged();
+    expect(from).toBeLessThanOrEqual(2);
+    expect(to).toBeGreaterThanOrEqual(3);
+    expect(counter.mark(2)).toBe(2);
   });
 });

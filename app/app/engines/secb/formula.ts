@@ -143,7 +143,7 @@ function gridOf(sh: SheetModel): Map<number, [SheetCell, string]> {
 function newCtx(sh: SheetModel, seen: ReadonlySet<string>): Ctx {
   // Values are kept only from a fresh start: a cell asked for under cells said to be under way
   // may meet them, and then it gives what it gives only from there.
-  return { sh, grid: gridOf(sh), places: null, seen: new Set(seen), cache: seen.size ? null : new Map(), shape: shapeOf(sh), work: new Map(), toks: new Map(), depth: seen.size * HOP };
+  return { sh, grid: gridOf(sh), places: null, seen: new Set(seen), cache: seen.size ? null : new Map(), shape: shapeKept(sh), work: new Map(), toks: new Map(), depth: seen.size * HOP };
 }
 
 const tooDeep = () => new Overrun('references nested too deeply');
@@ -601,6 +601,22 @@ export interface Calc {
   display(r: number, c: number): Shown;
   /** A formula (the text after "=") over the sheet as a number, or null when it does not evaluate. */
   tryEval(src: string): number | null;
+}
+
+/** The shape of a sheet's references, kept while its formulas stay the same. */
+const shapes = new WeakMap<SheetModel, { sig: string; shape: Shape }>();
+
+function shapeKept(sh: SheetModel): Shape {
+  let sig = '';
+  for (const k of Object.keys(sh.cells)) {
+    const v = sh.cells[k].v;
+    if (v[0] === '=') sig += `${k}\u0000${v}\u0001`;
+  }
+  const kept = shapes.get(sh);
+  if (kept && kept.sig === sig) return kept.shape;
+  const shape = shapeOf(sh);
+  shapes.set(sh, { sig, shape });
+  return shape;
 }
 
 export function calc(sh: SheetModel): Calc {

@@ -3,7 +3,7 @@
 import { layoutShort } from '../../kb/names';
 import { esc, fmtTime } from '../../core/format';
 import { wordsOf } from '../../core/text';
-import { cctpCount, cctpWordsExpected } from '../../engines/cctp/count';
+import { CC_OK, CctpCounter, ccFigures, cctpWordsExpected } from '../../engines/cctp/count';
 import { CC_FONT, ccFontSize, cctpFooter, cctpTexts, devaDigits } from '../../engines/cctp/texts';
 import type { ExamState } from '../../engines/exam/state';
 import { $, confirmBox, view } from '../../widgets/dom';
@@ -161,31 +161,34 @@ export function drawCctpExam(app: App, S: ExamState, hooks: CctpHooks): CctpView
   });
   resized.observe(src);
 
+  // The count follows the typing key by key; a key repaints only the words whose marks changed.
+  const counter = new CctpCounter((S.ccExp ??= cctpWordsExpected(S.main.paras)));
   let lastTyped: string | null = null;
   const paint = () => {
     if (app.runs.current !== S || S.end || S.phase !== 'main') return;
     if (box && lastTyped !== null && S.typed !== lastTyped) box.keyed();
     lastTyped = S.typed;
-    const text = box ? box.show(S.typed) : S.text;
-    const exp = (S.ccExp ??= cctpWordsExpected(S.main.paras));
-    const mins = S.start === null ? 0 : (Date.now() - S.start) / 60_000;
-    const c = cctpCount(exp, text, mins);
-    for (let i = 0; i < words.length; i++) {
-      const m = i < c.state.length ? (c.state[i] === 'ok' ? 1 : 2) : i === c.cur ? 3 : 0;
+    counter.update(box ? box.show(S.typed) : S.text);
+    const cur = counter.cur;
+    const [from, to] = counter.takeChanged();
+    for (let i = from; i <= to && i < words.length; i++) {
+      const m = i < cur ? (counter.mark(i) === CC_OK ? 1 : 2) : i === cur ? 3 : 0;
       if (marks[i] !== m) {
         marks[i] = m;
         words[i].className = MARK_CLASS[m];
       }
     }
-    if (c.cur < words.length && c.cur !== S.ccLastCur) {
-      S.ccLastCur = c.cur;
-      const top = tops[c.cur] ?? 0;
+    if (cur < words.length && cur !== S.ccLastCur) {
+      S.ccLastCur = cur;
+      const top = tops[cur] ?? 0;
       if (top < scrollTop + 10 || top > scrollTop + boxH - 60) {
         scrollTop = Math.max(0, top - 40);
         src.scrollTop = scrollTop;
       }
     }
     if (!hide && S.start !== null) {
+      const mins = (Date.now() - S.start) / 60_000;
+      const c = ccFigures(counter.typedChars, counter.errors, mins);
       const net = String(c.net);
       const err = String(c.errors);
       if (netEl.textContent !== net) netEl.textContent = net;

@@ -107,11 +107,21 @@ function bindMCQ(app: App, S: McqState): void {
     S.cur = i;
     again();
   };
+  // An answer changes only the chosen option's mark, its number in the palette and the count.
   $('#mqOpts')!.addEventListener('change', (e) => {
     const v = Number((e.target as HTMLInputElement).value);
     if (!live() || !Number.isInteger(v)) return;
     S.ans[S.cur] = v;
-    again();
+    for (const o of document.querySelectorAll<HTMLElement>('#mqOpts .mq-opt')) {
+      const on = (o.querySelector('input') as HTMLInputElement | null)?.value === String(v);
+      if (o.classList.contains('on') !== on) o.classList.toggle('on', on);
+    }
+    const num = document.querySelector<HTMLElement>(`.mq-nums [data-i="${S.cur}"]`);
+    if (num && !num.classList.contains('done')) num.classList.replace('open', 'done');
+    const n = S.qs.length;
+    const done = `${n - S.ans.filter((a) => a === null).length}/${n}`;
+    const shown = document.getElementById('mqDone');
+    if (shown && shown.textContent !== done) shown.textContent = done;
   });
   bindLangSeg(app, again);
   $('#mqPrev')!.addEventListener('click', () => go(S.cur - 1));

@@ -223,6 +223,26 @@ export function bindEditor(t: LetterTask, root: HTMLElement, isCurrent: () => bo
     return p;
   };
 
+  // Words per top-level block, counted again only in the blocks the page changed since.
+  const blockWords = new WeakMap<Node, number>();
+  const changes = new MutationObserver(() => undefined);
+  changes.observe(doc, { subtree: true, childList: true, characterData: true });
+  const wordTotal = () => {
+    for (const rec of changes.takeRecords()) {
+      for (const gone of rec.removedNodes) blockWords.delete(gone);
+      let n: Node | null = rec.target;
+      while (n && n.parentNode !== doc) n = n.parentNode;
+      if (n) blockWords.delete(n);
+    }
+    let total = 0;
+    for (const b of doc.children) {
+      let k = blockWords.get(b);
+      if (k === undefined) blockWords.set(b, (k = countWords(b as HTMLElement)));
+      total += k;
+    }
+    return total;
+  };
+
   /** After every change: loose top-level items into paragraphs, never an empty page, the word count. */
   const normalise = () => {
     const s = getSelection();
@@ -246,7 +266,8 @@ export function bindEditor(t: LetterTask, root: HTMLElement, isCurrent: () => bo
     } else if (moved && keep && keep[0]?.isConnected && keep[2]?.isConnected) {
       s!.setBaseAndExtent(keep[0], keep[1], keep[2], keep[3]);
     }
-    const label = `${countWords(doc)} words`;
+    // Every top-level item is a block now, so no word runs from one into the next.
+    const label = `${wordTotal()} words`;
     if (words.textContent !== label) words.textContent = label;
   };
 

@@ -64,7 +64,8 @@ function looks(sh: SheetModel, ro: boolean, measure: Measure, vals: Calc): CellL
         const tw = measure(text, x) + FIT;
         let w = boxW;
         for (let k = c + 1; tw >= w && k <= NC && isEmpty(sh, vals, r, k); k++) w += colWidth(sh, k);
-        if (w > boxW) style += `width:${w}px;`;
+        // Over the empty cells beside it, above their frames (statement.css).
+        if (w > boxW) style += `width:${w}px;position:relative;z-index:1;`;
       }
       let cls = `${H_CLS[h]} ${V_CLS[vm]}`;
       if (x?.b) cls += ' b';

@@ -226,11 +226,15 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
       else if (ed.mode === 'enter' && ARROWS[e.key]) dir = ARROWS[e.key];
       if (!dir) return;
       e.preventDefault();
+      // The sheet takes the focus first, while the page is as drawn, so the focus lays out
+      // nothing; the box's blur then finds the editor closed.
+      t.edit = null;
+      focusSheet();
+      t.edit = ed;
       closeEditor(true);
       move(t, dir);
       draw();
       reveal();
-      focusSheet();
     });
     // Focus going elsewhere (a click, a toolbar command) stores the text first.
     box.addEventListener('blur', () => {
