@@ -163,6 +163,9 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
 
   const updates = hostUpdater(opts, dataDir, ver);
   let closing = false;
+  // The running app, once the window has its page; a window closed before then ends the browser.
+  let app: RunningApp | undefined;
+  const quit = () => void (app ? app.close() : context.close().catch(() => undefined));
   const downloads = opts.downloads ?? downloadsDir();
   // Files being written into Downloads; closing waits for them.
   const keeping = new Set<Promise<unknown>>();
@@ -183,7 +186,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     version: ver,
     isWindows: platform.isWindows,
     runInstaller: (file, restart) => platform.startDetached(file, restart ? ['/UPDATE', '/RUN'] : ['/UPDATE']),
-    quit: () => void app.close(),
+    quit,
     async saveIsmLog(text) {
       const file = join(opts.desktop ?? desktopDir(), ismLogName(new Date()));
       writeFileSync(file, `App ${ver}\n${text}`, 'utf8');
@@ -203,7 +206,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     boot,
     openExternal: opts.openExternal ?? ((u) => openInSystemBrowser(u, platform)),
     resized: () => win.keepMinimum(),
-    quit: () => void app.close(),
+    quit,
     saveExport: (f) => exported(f.name, f.text),
     async savePdf(name) {
       const data = await win.pdf().catch(() => {
@@ -242,7 +245,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const closed = new Promise<void>((r) => (resolveClosed = r));
   context.on('close', () => resolveClosed());
   page.on('close', () => {
-    if (!closing) void app.close();
+    if (!closing) quit();
   });
 
   const home = `${APP_ORIGIN}/index.html`;
@@ -250,7 +253,9 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
   const session = context.newCDPSession(page);
   session.catch(() => undefined);
   await page.goto(home, { waitUntil: 'domcontentloaded' });
-  await win.forgetHistory(session);
+  // Only a nicety (Back cannot show the placeholder): a browser too busy to answer does not hold
+  // the start up.
+  await bounded(win.forgetHistory(session), 5000).catch(() => undefined);
   // The window shows only the app: a page that still got elsewhere (the bindings cancel what they
   // can) is brought back.
   page.on('framenavigated', (f) => {
@@ -264,7 +269,7 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
     await win.useRealFocus().catch(() => undefined);
   }
 
-  const app: RunningApp = {
+  app = {
     page,
     context,
     dataDir,
@@ -298,9 +303,18 @@ export async function startApp(opts: StartOptions = {}): Promise<RunningApp> {
         version: ver,
         machine: boot.pcCode,
         updater: updates,
-        notify: (p) => void app.notifyUpdate(p),
+        notify: (p) => void app?.notifyUpdate(p),
       }),
   });
   void closed.then(() => checks.stop());
   return app;
+}
+
+/** The promise, or a rejection once `ms` have passed without it settling. */
+function bounded<T>(p: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer in time')), ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
 }
