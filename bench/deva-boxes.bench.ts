@@ -1,9 +1,9 @@
 // Devanagari typed through the app's own Remington layout in the Section B boxes (no ISM): the
 // keys of Marathi words into a letter page that already holds about 400 words, and into the
 // e-mail body, against the bare page.
-import type { Page } from 'playwright-core';
 import { KB } from '../app/app/kb';
 import { benchKeys, KEYS_NEEDED, pressOf, type Subject } from './keys';
+import { fullLetter, openTask as open } from './letter-page';
 
 const R = KB.LAYOUTS.remington;
 const WORDS = ['माझ्या', 'बहिणीच्या', 'लग्नासाठी', 'मला', 'रजा', 'हवी', 'आहे.', 'कृपया', 'मंजूर', 'करावी.'];
@@ -19,30 +19,6 @@ function wordKeys(n: number): string[] {
 }
 
 const settings = { lang: 'mr', sound: false, gccLevel: '30', ism: false };
-
-async function open(page: Page, kind: string, ready: string): Promise<void> {
-  await page.evaluate(() => (location.hash = '#practical'));
-  await page.waitForSelector(`.sb-ex[data-kind="${kind}"]`);
-  await page.click(`.sb-ex[data-kind="${kind}"][data-i="0"]`);
-  await page.waitForSelector(ready);
-}
-
-/** A letter page holding ten paragraphs of forty words, the caret at the end of the fifth. */
-async function fullLetter(page: Page, words: string[]): Promise<void> {
-  await open(page, 'letter', '#ltDoc');
-  await page.evaluate((words) => {
-    const doc = document.getElementById('ltDoc')!;
-    const para = Array.from({ length: 40 }, (_, k) => words[k % words.length]).join(' ');
-    doc.innerHTML = Array.from({ length: 10 }, () => `<p style="text-indent:0.5in">${para}</p>`).join('');
-    doc.focus();
-    const r = document.createRange();
-    r.selectNodeContents(doc.children[4]);
-    r.collapse(false);
-    getSelection()!.removeAllRanges();
-    getSelection()!.addRange(r);
-    doc.dispatchEvent(new InputEvent('input', { bubbles: true }));
-  }, words);
-}
 
 const letter: Subject = {
   label: 'Marathi letter page, Remington keys, 400 words before',

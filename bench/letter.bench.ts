@@ -7,28 +7,16 @@ import { blockOfLine, modelAnswer } from '../app/app/engines/secb/letter-fixture
 import { scoreLetter } from '../app/app/engines/secb/letter';
 import { measure } from './measure';
 import { benchKeys, KEYS_NEEDED, pressOf, type Subject } from './keys';
+import { fullLetter } from './letter-page';
 
 const letterSubject: Subject = {
   label: 'letter editor, 400-word letter',
   settings: { lang: 'en', sound: false, gccLevel: '30' },
   async ready(page) {
-    await page.evaluate(() => (location.hash = '#practical'));
-    await page.click('.sb-ex[data-kind="letter"][data-i="0"]');
-    await page.waitForSelector('#ltDoc');
-    const words = await page.evaluate(() => {
-      const doc = document.getElementById('ltDoc')!;
-      const para = 'We thank you for your quotation of the fifth of March and are glad to place an order for the goods named below at the rates you offer. ';
-      // Ten paragraphs of forty words, the caret at the end of the fifth.
-      doc.innerHTML = Array.from({ length: 10 }, () => `<p style="text-indent:0.5in">${para.repeat(2).split(' ').slice(0, 40).join(' ')}</p>`).join('');
-      doc.focus();
-      const r = document.createRange();
-      r.selectNodeContents(doc.children[4]);
-      r.collapse(false);
-      getSelection()!.removeAllRanges();
-      getSelection()!.addRange(r);
-      doc.dispatchEvent(new InputEvent('input', { bubbles: true }));
-      return document.getElementById('ltWords')!.textContent;
-    });
+    await page.waitForSelector('#topbar');
+    const para = 'We thank you for your quotation of the fifth of March and are glad to place an order for the goods named below at the rates you offer.';
+    await fullLetter(page, para.split(' '));
+    const words = await page.textContent('#ltWords');
     if (!/^400 words$/.test(words ?? '')) throw new Error(`the letter did not reach the editor (${words})`);
     const keys = 'and the goods will reach you soon ';
     return Array.from({ length: KEYS_NEEDED + 10 }, (_, k) => pressOf(keys[k % keys.length]));

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -77,4 +77,24 @@ export async function holdPageClock(page: Page): Promise<void> {
     if (!c) throw new Error('The page clock is not installed.');
     await c.pauseAt(c.now());
   });
+}
+
+/**
+ * A learn run on the own text "ab" whose result the disk refuses: the first key is kept, then
+ * the store folder turns into a file, so every write from then on fails on disk, and the second
+ * key ends the run with its result dialog shown.
+ */
+export async function finishRunOnRefusedDisk(page: Page, storeDir: string): Promise<void> {
+  await page.waitForSelector('#view');
+  await page.evaluate(() => (location.hash = '#paragraphs'));
+  await page.waitForSelector('#ownText');
+  await page.fill('#ownText', 'ab');
+  await page.click('#ownLearn');
+  await page.waitForSelector('#tp .u.cur');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('KeyA');
+  renameSync(storeDir, storeDir + '.away');
+  writeFileSync(storeDir, '');
+  await page.keyboard.press('KeyB');
+  await page.waitForSelector('#learnResult');
 }

@@ -1,8 +1,8 @@
-import { renameSync, rmSync, writeFileSync } from 'node:fs';
+import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
-import { launch, oneStudent } from './helpers';
+import { finishRunOnRefusedDisk, launch, oneStudent } from './helpers';
 
 const seed = () => oneStudent({ lang: 'en', sound: false });
 
@@ -13,20 +13,8 @@ describe('a disk that does not keep a write', () => {
     const app = await launch(dirs);
     try {
       const page = app.page;
-      await page.waitForSelector('#view');
-      await page.evaluate(() => (location.hash = '#paragraphs'));
-      await page.waitForSelector('#ownText');
-      await page.fill('#ownText', 'ab');
-      await page.click('#ownLearn');
-      await page.waitForSelector('#tp .u.cur');
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await page.keyboard.press('KeyA');
-
-      // The store's folder turns into a file: every write from now on fails on disk.
-      renameSync(storeDir, storeDir + '.away');
-      writeFileSync(storeDir, '');
-      await page.keyboard.press('KeyB');
-      await page.waitForSelector('#learnResult');
+      // The store's folder turns into a file: every write from the second key on fails on disk.
+      await finishRunOnRefusedDisk(page, storeDir);
       await page.waitForSelector('#notice >> text=Could not save your work');
       // The notice stands beside the result; it takes neither the dialog nor the keys.
       expect(await page.locator('#modal:not(.hidden) #learnResult').count()).toBe(1);

@@ -1,13 +1,13 @@
 // The program's window as a student and a teacher meet it: the browser's own keys do nothing,
 // closing the window asks first while work would be lost and goes at once otherwise, teacher
 // mode shows in the header with its Lock, and the home page names the maker.
-import { renameSync, rmSync, writeFileSync } from 'node:fs';
+import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
 import { pressOf } from '../test/support/keys';
-import { launch, oneStudent } from './helpers';
+import { finishRunOnRefusedDisk, launch, oneStudent } from './helpers';
 
 const seed = () => oneStudent({ lang: 'en', sound: false });
 
@@ -99,18 +99,8 @@ describe('closing the window', () => {
     const app = await launch(dirs);
     try {
       const page = app.page;
-      await page.evaluate(() => (location.hash = '#paragraphs'));
-      await page.waitForSelector('#ownText');
-      await page.fill('#ownText', 'ab');
-      await page.click('#ownLearn');
-      await page.waitForSelector('#tp .u.cur');
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await page.keyboard.press('KeyA');
-      // Every write from now on fails on disk.
-      renameSync(storeDir, storeDir + '.away');
-      writeFileSync(storeDir, '');
-      await page.keyboard.press('KeyB');
-      await page.waitForSelector('#learnResult');
+      // Every write from the second key on fails on disk.
+      await finishRunOnRefusedDisk(page, storeDir);
       await page.waitForSelector('#notice >> text=do not close the program yet');
 
       await closeWindow(page);
