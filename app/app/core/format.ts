@@ -16,18 +16,19 @@ export function fmtTime(s: number): string {
   return `${Math.floor(t / 60)}:${String(t % 60).padStart(2, '0')}`;
 }
 
-const DATE = new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
-const TIME = new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true });
+// Made when first used: the first one loads the locale's data, which the start does not need.
+let DATE: Intl.DateTimeFormat | undefined;
+let TIME: Intl.DateTimeFormat | undefined;
 
 /** The date alone, as history dates begin: "05 Dec 2026". */
 export function dayText(d: Date = new Date()): string {
-  const p = Object.fromEntries(DATE.formatToParts(d).map((x) => [x.type, x.value]));
+  const p = Object.fromEntries((DATE ??= new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' })).formatToParts(d).map((x) => [x.type, x.value]));
   return `${p.day} ${p.month} ${p.year}`;
 }
 
 /** A history date: "05 Dec 2026, 02:30 pm". */
 export function today(d: Date = new Date()): string {
-  const p = Object.fromEntries(TIME.formatToParts(d).map((x) => [x.type, x.value]));
+  const p = Object.fromEntries((TIME ??= new Intl.DateTimeFormat('en-IN', { hour: '2-digit', minute: '2-digit', hour12: true })).formatToParts(d).map((x) => [x.type, x.value]));
   return `${dayText(d)}, ${p.hour}:${p.minute} ${String(p.dayPeriod ?? '').toLowerCase()}`;
 }
 

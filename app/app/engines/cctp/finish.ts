@@ -287,19 +287,14 @@ export function chartGeometry(perMin: readonly number[], target: number): { widt
 
 // ---- CSV ----
 
-const DATE_SECS = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hour12: true,
-});
+// Made when first used: the first formatter loads the locale's data, which the start does not need.
+let DATE_SECS: Intl.DateTimeFormat | undefined;
+const dateSecs = (): Intl.DateTimeFormat =>
+  (DATE_SECS ??= new Intl.DateTimeFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: true }));
 
 /** "05 Dec 2026, 02:30:15 pm": the Indian English date and time with seconds. */
 export function dateTimeSecs(d: Date): string {
-  const p = Object.fromEntries(DATE_SECS.formatToParts(d).map((x) => [x.type, x.value]));
+  const p = Object.fromEntries(dateSecs().formatToParts(d).map((x) => [x.type, x.value]));
   return `${p.day} ${p.month} ${p.year}, ${p.hour}:${p.minute}:${p.second} ${String(p.dayPeriod ?? '').toLowerCase()}`;
 }
 

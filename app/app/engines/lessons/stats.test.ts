@@ -42,13 +42,17 @@ describe('dailyStats', () => {
       daily(undefined, now),
       daily(28, at(2026, 8, 5, 0, 1)),
     ];
-    expect(dailyStats(history, dayText(now))).toEqual({ today: 31, best: 40 });
+    expect(dailyStats(history, () => dayText(now))).toEqual({ today: 31, best: 40 });
     // Before midnight's test counts as today's the day it was taken, and as the best after.
-    expect(dailyStats(history.slice(1, 2), dayText(now))).toEqual({ today: null, best: 40 });
-    expect(dailyStats(history.slice(1, 2), dayText(at(2026, 8, 4, 12, 0)))).toEqual({ today: 40, best: 40 });
+    expect(dailyStats(history.slice(1, 2), () => dayText(now))).toEqual({ today: null, best: 40 });
+    expect(dailyStats(history.slice(1, 2), () => dayText(at(2026, 8, 4, 12, 0)))).toEqual({ today: 40, best: 40 });
   });
 
-  it('without any daily test: none today and a best of 0', () => {
-    expect(dailyStats([run(50, 99, 60)], dayText(new Date()))).toEqual({ today: null, best: 0 });
+  it('without any daily test: none today and a best of 0, and no date is made', () => {
+    const noDate = () => {
+      throw new Error('no daily test to compare');
+    };
+    expect(dailyStats([run(50, 99, 60)], noDate)).toEqual({ today: null, best: 0 });
+    expect(dailyStats([], noDate)).toEqual({ today: null, best: 0 });
   });
 });

@@ -44,12 +44,14 @@ export function statsSummary(history: readonly StatsRecord[]): StatsSummary {
 }
 
 /**
- * `dayText` is today's date as history dates begin ("05 Sep 2026"), made by the same
- * formatter that dated the records, so the month names always match.
+ * `dayText` gives today's date as history dates begin ("05 Sep 2026"), made by the same
+ * formatter that dated the records, so the month names always match. It is asked for only when
+ * there is a daily test to compare (the first date formatted loads the locale's data).
  */
-export function dailyStats(history: readonly StatsRecord[], dayText: string): DailyStats {
+export function dailyStats(history: readonly StatsRecord[], dayText: () => string): DailyStats {
   const daily = history.filter((r) => r.type === DAILY_KIND && hasSpeed(r));
-  const todays = daily.filter((r) => typeof r.date === 'string' && r.date.startsWith(dayText));
+  const day = daily.length ? dayText() : '';
+  const todays = daily.filter((r) => typeof r.date === 'string' && r.date.startsWith(day));
   return {
     today: todays.length ? Math.max(...todays.map((r) => num(r.wpm))) : null,
     best: daily.length ? Math.max(...daily.map((r) => num(r.wpm))) : 0,

@@ -90,7 +90,8 @@ export function modelSheet(sp: StatementExercise, measure: Measure): SheetModel 
   return sh;
 }
 
-const EN_US = new Intl.NumberFormat('en-US', { maximumFractionDigits: 9 });
+// Made when first used: the first formatter loads the locale's data, which the start does not need.
+let EN_US: Intl.NumberFormat | undefined;
 
 const NOTHING = 'Nothing was typed in the statement';
 
@@ -156,7 +157,7 @@ export function scoreStatement(sp: StatementExercise, sh: SheetModel, level: Lev
   for (const [ref, model] of Object.entries(sp.cells)) {
     const v = valueAt(ref);
     if (entryRight(model, v)) continue;
-    ops.push({ t: `Cell ${ref}`, e: typeof model === 'number' ? EN_US.format(model) : model, g: typedText(v) });
+    ops.push({ t: `Cell ${ref}`, e: typeof model === 'number' ? (EN_US ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 9 })).format(model) : model, g: typedText(v) });
   }
   const m = ops.length;
   const typing: MarkItem = {

@@ -32,7 +32,7 @@ function pageHome(app: App): void {
   const L = layoutFor(s.lang, s);
   const first = trimWs(String(s.name ?? '')).split(/\s+/)[0] ?? '';
   const sum = statsSummary(app.history.list());
-  const daily = dailyStats(app.history.list(), dayText(new Date()));
+  const daily = dailyStats(app.history.list(), () => dayText(new Date()));
   const next = firstUnpassed(l36Of(app.records.get('l36'), L.id, s.lang), app.course.count);
   const weak = app.keyStats.weak(L.id);
   const figs: [number | string, string][] = [
