@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { BOOT_GLOBAL, BOOT_PATH, CHANNELS, NOTICES, SAVE_TEXT_MAX, SERVICES, STORE_VALUE_MAX, type BootData, type SaveFile } from './app/core/protocol';
 import { dispatch, type Services } from './bridge';
 import { storeKeyAllowed, type DurableStore } from './durable-store';
+import { plainFailure } from './plain-failure';
 import { APP_ORIGIN, serveFile } from './serve';
 
 /** True for a frame of the app's own origin (requests from anywhere else are refused). */
@@ -67,24 +68,16 @@ export function initScript(o: { devtools: boolean }): string {
 })();`;
 }
 
-const PLAIN: Record<string, string> = {
-  ENOSPC: 'the disk is full',
-  EDQUOT: 'the disk quota is used up',
-  EROFS: 'the disk is read-only',
+const STORE_FAILURES: Record<string, string> = {
   EACCES: 'the store folder may not be written to',
   EPERM: 'the store folder may not be written to',
   ENOENT: 'the store folder is gone',
   ENOTDIR: 'the store folder is gone',
-  EIO: 'the disk could not be written (input/output error)',
 };
 
 /** A short plain reason for a failed store write: a known cause, or the system's own words. */
 export function storeFailure(e: unknown): string {
-  const err = e as NodeJS.ErrnoException;
-  if (err?.code && PLAIN[err.code]) return PLAIN[err.code];
-  const msg = String(err?.message ?? e);
-  // "ECODE: what happened, syscall 'path'" → "what happened"
-  return /^[A-Z0-9]+: (.+?), \w+(?: '.*')?$/.exec(msg)?.[1] ?? msg;
+  return plainFailure(e, STORE_FAILURES);
 }
 
 /** The private store channel: each write is on disk before it answers true. */

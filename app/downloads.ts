@@ -2,6 +2,7 @@ import { constants } from 'node:fs';
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { basename, extname, join } from 'node:path';
+import { plainFailure } from './plain-failure';
 
 /** The user's Downloads folder. */
 export function downloadsDir(home: string = homedir()): string {
@@ -128,22 +129,15 @@ export async function saveExport(dir: string, asked: string, data: string | Uint
   }
 }
 
-const PLAIN: Record<string, string> = {
-  ENOSPC: 'the disk is full',
-  EDQUOT: 'the disk quota is used up',
-  EROFS: 'the disk is read-only',
+const EXPORT_FAILURES: Record<string, string> = {
   EACCES: 'the Downloads folder may not be written to',
   EPERM: 'the Downloads folder may not be written to',
   ENOTDIR: 'a file stands where the Downloads folder should be',
   // Written files never meet it (each takes the next free name): only the folder can.
   EEXIST: 'a file stands where the Downloads folder should be',
-  EIO: 'the disk could not be written (input/output error)',
 };
 
 /** A short plain reason for an export that could not be written. */
 export function exportFailure(e: unknown): string {
-  const err = e as NodeJS.ErrnoException;
-  if (err?.code && PLAIN[err.code]) return PLAIN[err.code];
-  const msg = String(err?.message ?? e);
-  return /^[A-Z0-9]+: (.+?), \w+(?: '.*')?$/.exec(msg)?.[1] ?? msg;
+  return plainFailure(e, EXPORT_FAILURES);
 }

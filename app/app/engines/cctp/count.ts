@@ -170,22 +170,7 @@ export function cctpCount(exp: readonly string[], typedText: string, minsUsed = 
     }
   }
 
-  const typedChars = cps(text);
-  const correct = Math.max(0, typedChars - errors);
-  const mins = Math.max(minsUsed, 1);
-  return {
-    exp,
-    done,
-    typedChars,
-    errors,
-    correct,
-    state,
-    cur,
-    mins,
-    gross: round(typedChars / 5 / mins),
-    net: round(correct / 5 / mins),
-    acc: typedChars ? Math.floor((2 * correct * 1000 + typedChars) / (2 * typedChars)) / 10 : 100,
-  };
+  return { exp, done, state, cur, ...ccFigures(cps(text), errors, minsUsed) };
 }
 
 /** The white space that cuts the typing into words (the same set as `foldWs`). */

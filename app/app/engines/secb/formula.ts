@@ -222,22 +222,25 @@ interface Reads {
   nest: number;
 }
 
+/** The index of the first number in the sorted list that is not below `v`. */
+function lowerBound(sorted: ArrayLike<number>, v: number): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const m = (lo + hi) >> 1;
+    if (sorted[m] < v) lo = m + 1;
+    else hi = m;
+  }
+  return lo;
+}
+
 /** The cells each formula reads (its references and the formula cells inside its ranges). */
 function readsOf(sh: SheetModel): Map<string, Reads> {
   const formulas = Object.keys(sh.cells).filter((k) => sh.cells[k].v[0] === '=' && pr(k));
   const at = new Map(formulas.map((k) => [k, pr(k)!]));
   // Rows that hold formulas, in order; a range covers a run of them.
   const rows = [...new Set(formulas.map((k) => at.get(k)!.r))].sort((a, b) => a - b);
-  const firstAtOrAfter = (r: number) => {
-    let lo = 0;
-    let hi = rows.length;
-    while (lo < hi) {
-      const m = (lo + hi) >> 1;
-      if (rows[m] < r) lo = m + 1;
-      else hi = m;
-    }
-    return lo;
-  };
+  const firstAtOrAfter = (r: number) => lowerBound(rows, r);
   // The formulas in order of their rows, for a range to walk only those of its rows.
   const byRow = formulas.map((k) => [k, at.get(k)!] as const).sort((a, b) => a[1].r - b[1].r);
   const rowStart = rows.map(() => 0);
@@ -416,14 +419,7 @@ function evalIn(ctx: Ctx, src: string, circle?: number): number {
     const from = Math.min(x.r, y.r) * 64 + c1;
     const to = Math.max(x.r, y.r) * 64 + c2;
     const places = placesOf(ctx);
-    let lo = 0;
-    let hi = places.length;
-    while (lo < hi) {
-      const m = (lo + hi) >> 1;
-      if (places[m] < from) lo = m + 1;
-      else hi = m;
-    }
-    for (let i = lo; i < places.length && places[i] <= to; i++) {
+    for (let i = lowerBound(places, from); i < places.length && places[i] <= to; i++) {
       const c = places[i] % 64;
       if (c < c1 || c > c2) continue;
       if (++visits > MAX_VISITS) fail('ranges too large');
