@@ -10,9 +10,13 @@ import { pressOf as press } from '../test/support/keys';
 // About 12,000 characters of plain sentences, each one numbered.
 const TEXT = Array.from({ length: 400 }, (_, i) => `Field ${i + 1} was ploughed on the ${i % 2 ? 'second' : 'first'} day.`).join(' ');
 
-/** What the text box shows: the units in the page, the cursor, and where it sits in the box. */
-const box = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * What the text box shows once the text has come to rest (a key that starts a new line slides
+ * the text up for 0.15 s): the units in the page, the cursor, and where it sits in the box.
+ */
+const box = async (page: Page) => {
+  await page.waitForFunction(() => document.getElementById('tpIn')!.getAnimations().length === 0);
+  return page.evaluate(() => {
     const tp = document.getElementById('tp')!;
     const units = [...document.querySelectorAll<HTMLElement>('#tpIn .u')];
     const cur = document.querySelector<HTMLElement>('#tpIn .u.cur')!;
@@ -28,6 +32,7 @@ const box = (page: Page) =>
       text: units.map((u) => u.textContent).join(''),
     };
   });
+};
 
 describe('learn run on a long text', () => {
   it('holds a window of the text, repaints no markup per key and moves the window without a change in view', async () => {
