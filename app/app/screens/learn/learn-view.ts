@@ -13,7 +13,12 @@ import { currentAlt, expectedKey, type LearnState } from '../../engines/learn';
 export const WINDOW = 1200;
 /** The window moves on once the current unit is this close to its end. */
 const RESERVE = 400;
-/** The text slides to a new line in 0.15 s (run.css): the window moves only once it has come to rest. */
+/**
+ * The text slides to a new line in 0.15 s (run.css): the window moves only once it has come to
+ * rest. The slide moves the text by its offset, not by a transform: under a transform every unit
+ * of the window would be painted at each frame, in view or not; under the box's clip only the
+ * lines in view are.
+ */
 const SLIDE_MS = 200;
 
 function unitClass(S: LearnState, i: number): string {
@@ -126,7 +131,7 @@ export class TextView {
       this.shift = shift;
       this.slidAt = performance.now();
       if (this.inner.style.transition) this.inner.style.transition = '';
-      this.inner.style.transform = `translateY(${-shift}px)`;
+      this.inner.style.top = `${-shift}px`;
       return;
     }
     const end = this.from + els.length;
@@ -149,7 +154,7 @@ export class TextView {
     this.shift = 0;
     // The top line is the same: no slide.
     this.inner.style.transition = 'none';
-    this.inner.style.transform = '';
+    this.inner.style.top = '';
   }
 }
 
