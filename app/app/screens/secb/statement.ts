@@ -86,7 +86,7 @@ function questionHTML(sp: StatementExercise, model: SheetModel): string {
 
 function answerHTML(): string {
   return `${toolbarHTML()}
-<div class="xl-bar"><span class="xl-name" id="xlName">B3</span><span class="xl-fx">fx</span><input type="text" id="xlBar" autocomplete="off" spellcheck="false"></div>
+<div class="xl-bar"><span class="xl-name" id="xlName">B3</span><span class="xl-fx">fx</span><span class="xl-bar-in"><span class="xl-bar-box"><input type="text" id="xlBar" autocomplete="off" spellcheck="false"></span></span></div>
 <div class="xl-wrap" id="xlWrap" tabindex="0"><div class="xl-grid" id="xlGrid"></div></div>
 <div class="xl-foot"><span class="xl-tab">Sheet1</span><span class="xl-info" id="xlInfo"></span></div>`;
 }
@@ -188,9 +188,10 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
   box.spellcheck = false;
   grid.appendChild(box);
   deva?.attach(box);
-  const placed = { at: '', w: '', h: '', font: '' };
-  const place = (at: string, w: string, h: string, font: string) => {
-    if (placed.at !== at) box.style.transform = placed.at = at;
+  const placed = { x: '', y: '', w: '', h: '', font: '' };
+  const place = (x: string, y: string, w: string, h: string, font: string) => {
+    if (placed.x !== x) box.style.left = placed.x = x;
+    if (placed.y !== y) box.style.top = placed.y = y;
     if (placed.w !== w) box.style.minWidth = placed.w = w;
     if (placed.h !== h) box.style.height = placed.h = h;
     if (placed.font !== font) box.style.font = placed.font = font;
@@ -201,7 +202,7 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
     t.edit = null;
     if (store) commit(t, box.value);
     box.className = 'xl-ed-idle';
-    place('translate(0px, 0px)', placed.w, placed.h, placed.font);
+    place('0px', '0px', placed.w, placed.h, placed.font);
     // A hidden box keeps no focus: keys go to whatever the caller focuses next, else nowhere.
     if (document.activeElement === box) box.blur();
   };
@@ -212,7 +213,7 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
     const mode = init === undefined ? 'edit' : 'enter';
     const text = init ?? activeText();
     const b = cellBox(t.sh, t.sh.a.r, t.sh.a.c);
-    place(`translate(${b.x}px, ${b.y}px)`, `${b.w + 1}px`, `${b.h + 1}px`, cellFont(cell(t.sh, t.sh.a.r, t.sh.a.c)));
+    place(`${b.x}px`, `${b.y}px`, `${b.w + 1}px`, `${b.h + 1}px`, cellFont(cell(t.sh, t.sh.a.r, t.sh.a.c)));
     box.className = 'xl-ed';
     box.value = text;
     t.edit = { box, mode };
