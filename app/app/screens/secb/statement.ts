@@ -180,7 +180,8 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
 
   // One input box serves every cell. While no cell is edited it is parked, hidden, at the grid's
   // corner; opening the editor moves it over the active cell and shows it, so a first key makes
-  // no element, binds nothing and lays out no more than the box itself.
+  // no element and binds nothing. It is placed by left and top rather than a transform, so the
+  // sheet area's scroll extent follows it and the area can scroll to its caret.
   const box = document.createElement('input');
   box.type = 'text';
   box.className = 'xl-ed-idle';
