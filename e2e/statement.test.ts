@@ -380,4 +380,48 @@ import { measure, forgetWidths } from './app/app/screens/secb/measure';
     expect(await shown('H1')).toBe('1');
     expect(await name()).toBe('A20');
   });
+
+  it('the cell editor stands over the cell it edits in that cell\'s font, and once stored leaves nothing on the sheet', async () => {
+    if (await page.locator('#sbExit').count()) {
+      await page.click('#sbExit');
+      await page.click('#sbAskOk');
+      await page.waitForSelector('.sb-ex');
+    }
+    await start('30');
+    const extent = () => page.$eval('#xlWrap', (w) => w.scrollWidth);
+    const wide = await extent();
+    const offset = async (ref: string) => {
+      const e = (await page.locator('.xl-ed').boundingBox())!;
+      const c = (await page.locator(td(ref)).boundingBox())!;
+      return Math.abs(e.x - c.x) + Math.abs(e.y - c.y);
+    };
+    const weight = () => page.$eval('.xl-ed', (e) => getComputedStyle(e).fontWeight);
+    await click('B4');
+    await page.keyboard.type('Item');
+    expect(await offset('B4')).toBeLessThan(1);
+    await page.keyboard.press('Enter');
+    // The last column: the box reaches past the grid, so the sheet area scrolls to its caret.
+    await click('J5');
+    const left = await page.$eval('#xlWrap', (w) => w.scrollLeft);
+    await page.keyboard.type('Total of all');
+    await page.waitForFunction((x) => document.querySelector('#xlWrap')!.scrollLeft > x, left);
+    expect(await offset('J5')).toBeLessThan(1);
+    expect(await page.inputValue('#xlBar')).toBe('Total of all');
+    expect(await extent()).toBeGreaterThan(wide);
+    await page.keyboard.press('Enter');
+    expect(await page.locator('.xl-ed').count()).toBe(0);
+    expect(await extent()).toBe(wide);
+    // A bold cell is edited in bold, the next plain one plainly.
+    await click('C6');
+    await page.keyboard.press('Control+b');
+    await page.keyboard.type('Sum');
+    expect(await offset('C6')).toBeLessThan(1);
+    expect(await weight()).toBe('700');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('9');
+    expect(await offset('C7')).toBeLessThan(1);
+    expect(await weight()).toBe('400');
+    await page.keyboard.press('Enter');
+    expect([await shown('B4'), await shown('J5'), await shown('C6'), await shown('C7')]).toEqual(['Item', 'Total of all', 'Sum', '9']);
+  });
 });

@@ -107,6 +107,11 @@ export class DevaInput {
     el.addEventListener('blur', () => this.showPill(null));
   }
 
+  /** Ends the word being typed: a box that is given another text (a cell editor moved to the next cell) starts afresh. */
+  forget(): void {
+    this.word = null;
+  }
+
   /** A box that holds Latin text by nature: it types as it is, and the pill says so. */
   latinBox(el: HTMLElement): void {
     this.latin.add(el);

@@ -86,7 +86,7 @@ function questionHTML(sp: StatementExercise, model: SheetModel): string {
 
 function answerHTML(): string {
   return `${toolbarHTML()}
-<div class="xl-bar"><span class="xl-name" id="xlName">B3</span><span class="xl-fx">fx</span><input type="text" id="xlBar" autocomplete="off" spellcheck="false"></div>
+<div class="xl-bar"><span class="xl-name" id="xlName">B3</span><span class="xl-fx">fx</span><span class="xl-bar-in"><span class="xl-bar-box"><input type="text" id="xlBar" autocomplete="off" spellcheck="false"></span></span></div>
 <div class="xl-wrap" id="xlWrap" tabindex="0"><div class="xl-grid" id="xlGrid"></div></div>
 <div class="xl-foot"><span class="xl-tab">Sheet1</span><span class="xl-info" id="xlInfo"></span></div>`;
 }
@@ -178,12 +178,34 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
 
   // ---- the cell editor ----
 
+  // One input box serves every cell. While no cell is edited it is parked, hidden, at the grid's
+  // corner; opening the editor moves it over the active cell and shows it, so a first key makes
+  // no element and binds nothing. It is placed by left and top rather than a transform, so the
+  // sheet area's scroll extent follows it and the area can scroll to its caret.
+  const box = document.createElement('input');
+  box.type = 'text';
+  box.className = 'xl-ed-idle';
+  box.autocomplete = 'off';
+  box.spellcheck = false;
+  grid.appendChild(box);
+  deva?.attach(box);
+  const placed = { x: '', y: '', w: '', h: '', font: '' };
+  const place = (x: string, y: string, w: string, h: string, font: string) => {
+    if (placed.x !== x) box.style.left = placed.x = x;
+    if (placed.y !== y) box.style.top = placed.y = y;
+    if (placed.w !== w) box.style.minWidth = placed.w = w;
+    if (placed.h !== h) box.style.height = placed.h = h;
+    if (placed.font !== font) box.style.font = placed.font = font;
+  };
+
   const closeEditor = (store: boolean) => {
-    const ed = t.edit;
-    if (!ed) return;
+    if (!t.edit) return;
     t.edit = null;
-    if (store) commit(t, ed.box.value);
-    ed.box.remove();
+    if (store) commit(t, box.value);
+    box.className = 'xl-ed-idle';
+    place('0px', '0px', placed.w, placed.h, placed.font);
+    // A hidden box keeps no focus: keys go to whatever the caller focuses next, else nowhere.
+    if (document.activeElement === box) box.blur();
   };
 
   const startEdit = (init?: string) => {
@@ -191,58 +213,54 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
     closeEditor(true);
     const mode = init === undefined ? 'edit' : 'enter';
     const text = init ?? activeText();
-    const x = cell(t.sh, t.sh.a.r, t.sh.a.c);
     const b = cellBox(t.sh, t.sh.a.r, t.sh.a.c);
-    const box = document.createElement('input');
-    box.type = 'text';
+    place(`${b.x}px`, `${b.y}px`, `${b.w + 1}px`, `${b.h + 1}px`, cellFont(cell(t.sh, t.sh.a.r, t.sh.a.c)));
     box.className = 'xl-ed';
-    box.autocomplete = 'off';
-    box.spellcheck = false;
-    box.style.cssText = `left:${b.x}px;top:${b.y}px;min-width:${b.w + 1}px;height:${b.h + 1}px;font:${cellFont(x)}`;
     box.value = text;
-    const ed: CellEditor = { box, mode };
-    t.edit = ed;
-    grid.appendChild(box);
-    deva?.attach(box);
+    t.edit = { box, mode };
+    // The word the box was typing belonged to another cell.
+    deva?.forget();
     box.focus({ preventScroll: true });
     box.setSelectionRange(text.length, text.length);
     bar.value = text;
-    box.addEventListener('input', () => {
-      bar.value = box.value;
-    });
-    box.addEventListener('keydown', (e) => {
-      e.stopPropagation();
-      if (t.edit !== ed) return;
-      let dir: Dir | null = null;
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        closeEditor(false);
-        draw();
-        focusSheet();
-        return;
-      }
-      if (e.key === 'Enter') dir = e.shiftKey ? 'up' : 'down';
-      else if (e.key === 'Tab') dir = e.shiftKey ? 'left' : 'right';
-      else if (ed.mode === 'enter' && ARROWS[e.key]) dir = ARROWS[e.key];
-      if (!dir) return;
-      e.preventDefault();
-      // The sheet takes the focus first, while the page is as drawn, so the focus lays out
-      // nothing; the box's blur then finds the editor closed.
-      t.edit = null;
-      focusSheet();
-      t.edit = ed;
-      closeEditor(true);
-      move(t, dir);
-      draw();
-      reveal();
-    });
-    // Focus going elsewhere (a click, a toolbar command) stores the text first.
-    box.addEventListener('blur', () => {
-      if (t.edit !== ed) return;
-      closeEditor(true);
-      draw();
-    });
   };
+
+  box.addEventListener('input', () => {
+    if (t.edit) bar.value = box.value;
+  });
+  box.addEventListener('keydown', (e) => {
+    e.stopPropagation();
+    const ed = t.edit;
+    if (!ed) return;
+    let dir: Dir | null = null;
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      closeEditor(false);
+      draw();
+      focusSheet();
+      return;
+    }
+    if (e.key === 'Enter') dir = e.shiftKey ? 'up' : 'down';
+    else if (e.key === 'Tab') dir = e.shiftKey ? 'left' : 'right';
+    else if (ed.mode === 'enter' && ARROWS[e.key]) dir = ARROWS[e.key];
+    if (!dir) return;
+    e.preventDefault();
+    // The sheet takes the focus first, while the page is as drawn, so the focus lays out
+    // nothing; the box's blur then finds the editor closed.
+    t.edit = null;
+    focusSheet();
+    t.edit = ed;
+    closeEditor(true);
+    move(t, dir);
+    draw();
+    reveal();
+  });
+  // Focus going elsewhere (a click, a toolbar command) stores the text first.
+  box.addEventListener('blur', () => {
+    if (!t.edit) return;
+    closeEditor(true);
+    draw();
+  });
 
   // ---- keys in the sheet area ----
 
@@ -342,7 +360,7 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
   grid.addEventListener('mousedown', (e) => {
     if (e.button !== 0) return;
     const target = e.target as Element;
-    if (t.edit && target === t.edit.box) return;
+    if (target === box) return;
     if (target.closest('.xl-rz')) return;
     const td = tdOf(e);
     if (!td) return;
@@ -369,7 +387,7 @@ export function openStatement(host: TaskHost, base: TaskState, exercise: SecbExe
 
   grid.addEventListener('dblclick', (e) => {
     const target = e.target as Element;
-    if (ro || t.done || (t.edit && target === t.edit.box)) return;
+    if (ro || t.done || target === box) return;
     const rz = target.closest<HTMLElement>('.xl-rz');
     if (rz) {
       apply((st) => autofit(st, Number(rz.dataset.rz), measure));
