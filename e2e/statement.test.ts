@@ -399,6 +399,17 @@ import { measure, forgetWidths } from './app/app/screens/secb/measure';
     await click('B4');
     await page.keyboard.type('Item');
     expect(await offset('B4')).toBeLessThan(1);
+    // Its own frame, not the page's text-box look: a square green border, at least the cell wide.
+    const look = await page.$eval('.xl-ed', (e) => {
+      const s = getComputedStyle(e);
+      return { border: s.borderTopColor, radius: s.borderTopLeftRadius, width: e.getBoundingClientRect().width, grid: e.parentElement!.getBoundingClientRect().width };
+    });
+    const cellWidth = (await page.locator(td('B4')).boundingBox())!.width;
+    expect(look).toMatchObject({ border: 'rgb(33, 115, 70)', radius: '0px' });
+    expect(look.width).toBeGreaterThanOrEqual(cellWidth);
+    expect(look.width).toBeLessThan(look.grid / 2);
+    // The formula bar's input is a plain line inside the bar, as the model's bar is.
+    expect(await page.$eval('#xlBar', (e) => [getComputedStyle(e).borderTopWidth, e.getBoundingClientRect().height])).toEqual(['0px', 22]);
     await page.keyboard.press('Enter');
     // The last column: the box reaches past the grid, so the sheet area scrolls to its caret.
     await click('J5');
