@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DurableStore } from '../app/durable-store';
-import { freshDirs, launch, oneStudent } from './helpers';
+import { freshDirs, launch, oneStudent, startOwnText } from './helpers';
 
 /** Two students stored before the app starts; the second with a hostile name. */
 function seed(dirs: ReturnType<typeof freshDirs>) {
@@ -234,13 +234,7 @@ describe('key routing during a learn run', () => {
       await page.keyboard.press('F1');
       expect(await page.evaluate(() => (window as unknown as { __f1: boolean[] }).__f1)).toEqual([true]);
 
-      await page.evaluate(() => (location.hash = '#paragraphs'));
-      await page.waitForSelector('#ownText');
-      await page.fill('#ownText', 'ab cd');
-      await page.fill('#ownTitle', 'Keys');
-      await page.click('#ownLearn');
-      await page.waitForSelector('#tp .u.cur');
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await startOwnText(page, 'ab cd', 'Keys');
       const errors = () => page.textContent('#lrErr');
       const cur = () => page.locator('#tp .u.cur').getAttribute('data-i');
 

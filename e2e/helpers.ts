@@ -79,6 +79,17 @@ export async function holdPageClock(page: Page): Promise<void> {
   });
 }
 
+/** Starts a learn run on an own text from the paragraphs page; keys then go to the run, not to its boxes. */
+export async function startOwnText(page: Page, text: string, title?: string): Promise<void> {
+  await page.evaluate(() => (location.hash = '#paragraphs'));
+  await page.waitForSelector('#ownText');
+  await page.fill('#ownText', text);
+  if (title !== undefined) await page.fill('#ownTitle', title);
+  await page.click('#ownLearn');
+  await page.waitForSelector('#tp .u.cur');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
 /**
  * A learn run on the own text "ab" whose result the disk refuses: the first key is kept, then
  * the store folder turns into a file, so every write from then on fails on disk, and the second
@@ -86,12 +97,7 @@ export async function holdPageClock(page: Page): Promise<void> {
  */
 export async function finishRunOnRefusedDisk(page: Page, storeDir: string): Promise<void> {
   await page.waitForSelector('#view');
-  await page.evaluate(() => (location.hash = '#paragraphs'));
-  await page.waitForSelector('#ownText');
-  await page.fill('#ownText', 'ab');
-  await page.click('#ownLearn');
-  await page.waitForSelector('#tp .u.cur');
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await startOwnText(page, 'ab');
   await page.keyboard.press('KeyA');
   renameSync(storeDir, storeDir + '.away');
   writeFileSync(storeDir, '');

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KB } from '../app/app/kb';
-import { launch, oneStudent } from './helpers';
+import { launch, oneStudent, startOwnText } from './helpers';
 import { pressOf as press } from '../test/support/keys';
 
 
@@ -40,12 +40,7 @@ describe('learn run on a long text', () => {
     try {
       const page = app.page;
       await page.waitForSelector('#view');
-      await page.evaluate(() => (location.hash = '#paragraphs'));
-      await page.waitForSelector('#ownText');
-      await page.fill('#ownText', TEXT);
-      await page.click('#ownLearn');
-      await page.waitForSelector('#tp .u.cur');
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await startOwnText(page, TEXT);
       const units = KB.encodeText(KB.LAYOUTS.english, TEXT).units;
       const at0 = await box(page);
       expect(at0.drawn).toBeLessThan(units.length / 5);

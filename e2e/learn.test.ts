@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DurableStore } from '../app/durable-store';
 import { KB, type LayoutId } from '../app/app/kb';
-import { freshDirs, launch, oneStudent } from './helpers';
+import { freshDirs, launch, oneStudent, startOwnText } from './helpers';
 import { pressOf as press } from '../test/support/keys';
 
 
@@ -26,17 +26,6 @@ async function countTones(page: Page): Promise<void> {
 }
 const tones = (page: Page) => page.evaluate(() => (window as unknown as { __tones: number }).__tones);
 const fig = (page: Page, id: string) => page.textContent(`#${id}`);
-
-async function startOwnText(page: Page, text: string, title: string): Promise<void> {
-  await page.evaluate(() => (location.hash = '#paragraphs'));
-  await page.waitForSelector('#ownText');
-  await page.fill('#ownText', text);
-  await page.fill('#ownTitle', title);
-  await page.click('#ownLearn');
-  await page.waitForSelector('#tp .u.cur');
-  // Typing goes to the page, not to the boxes of the page before.
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-}
 
 // The last field: type each unit's taught keys, or its last accepted alternative.
 const cases: [string, LayoutId, Record<string, unknown>, string, string, 'taught' | 'alt'][] = [

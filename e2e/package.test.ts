@@ -17,7 +17,7 @@ import { APP_ORIGIN } from '../app/serve';
 import { MACHINE_X64, readPe, SUBSYSTEM_GUI } from '../scripts/package/pe';
 import { unzipInto } from '../scripts/package/zip';
 import { pressOf } from '../test/support/keys';
-import { bootData, freshDirs, service } from './helpers';
+import { bootData, freshDirs, service, startOwnText } from './helpers';
 import { createFakeWindows } from './office/fake-windows';
 
 const STARTER_LINUX = 'rezodud-edodid-azuri';
@@ -151,12 +151,7 @@ describe('the installed program', () => {
         expect(await second.exited).toBe(0);
         expect(second.out.join('')).toContain('already running');
 
-        await page.evaluate(() => (location.hash = '#paragraphs'));
-        await page.fill('#ownText', 'Go on');
-        await page.fill('#ownTitle', 'My words');
-        await page.click('#ownLearn');
-        await page.waitForSelector('#tp .u.cur');
-        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await startOwnText(page, 'Go on', 'My words');
         const keys = KB.encodeText(KB.LAYOUTS.english, 'Go on').units.map((u) => u.keys).join('');
         await page.keyboard.press(pressOf(keys[0]));
         await page.waitForSelector('#tp .u.ok');
